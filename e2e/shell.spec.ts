@@ -1,0 +1,147 @@
+import { demoSession, expect, screen, test, toast } from './fixtures.ts';
+
+const menu = (page: import('@playwright/test').Page) => page.locator('ion-menu');
+
+async function openMenu(page: import('@playwright/test').Page) {
+  await screen(page).locator('ion-menu-button').click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+}
+
+test.describe('app shell', () => {
+  test('a cold start shows the welcome screen with the menu and no start-up toast', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await app.open();
+    await expect(page.locator('welcome-page')).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
+    expect(await device.get<number>('splash.hidden')).toBe(1);
+    expect(await device.get<number>('statusBar.styled')).toBe(1);
+    expect(await device.crashReports()).toEqual([]);
+  });
+
+  test('the side menu lists its entries, opens each screen and publishes its events', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await app.open(demoSession);
+    await openMenu(page);
+    const entries = menu(page).locator('ion-item');
+    await expect(entries).toHaveText(['Layanan', 'Transaksi', 'Setting', 'About', 'Keluar']);
+    await expect(menu(page).locator('img.logo')).toHaveAttribute('src', 'assets/icon/logo.png');
+
+    for (const [title, selector] of [
+      ['Layanan', 'home-page'],
+      ['Transaksi', 'history-page'],
+      ['Setting', 'setting-page'],
+      ['About', 'about-page'],
+    ] as const) {
+      await entries.filter({ hasText: title }).click();
+      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      await expect(screen(page)).toHaveJSProperty('tagName', selector.toUpperCase());
+      await openMenu(page);
+    }
+    await entries.filter({ hasText: 'About' }).click();
+    await expect(page.locator('about-page iframe')).toHaveAttribute('sandbox', 'allow-popups');
+
+    const menuEvents = async () =>
+      (await device.get<string[]>('events.published')).filter((topic) => topic.startsWith('menu:'));
+    await expect
+      .poll(menuEvents)
+      .toEqual(Array.from({ length: 5 }, () => ['menu:open', 'menu:close']).flat());
+  });
+
+  test("a tap on the active screen's entry only closes the menu", async ({ app, page }) => {
+    await app.open(demoSession);
+    await openMenu(page);
+    await menu(page).locator('ion-item', { hasText: 'About' }).click();
+    const about = screen(page);
+    await expect(about).toHaveJSProperty('tagName', 'ABOUT-PAGE');
+    await openMenu(page);
+    await menu(page).locator('ion-item', { hasText: 'About' }).click();
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(page.locator('about-page')).toHaveCount(1);
+  });
+
+  test('sign-out clears the stored session and shows the sign-in screen', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.open(demoSession);
+    await openMenu(page);
+    await menu(page).locator('ion-item', { hasText: 'Keluar' }).click();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
+    expect(await page.evaluate(() => localStorage.getItem('app_data'))).toBeNull();
+    expect(server.requests()).toEqual([]);
+  });
+
+  test('sign-out still ends on the sign-in screen when the record cannot be removed', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await device.preset('storage', { failRemove: true });
+    await app.open(demoSession);
+    await openMenu(page);
+    await menu(page).locator('ion-item', { hasText: 'Keluar' }).click();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
+    expect(await page.evaluate(() => localStorage.getItem('app_data'))).not.toBeNull();
+  });
+
+  test.describe('start-up toasts', () => {
+    test('a device id that cannot be read shows "Imei tidak ditemukan !" once', async ({
+      app,
+      page,
+      device,
+    }) => {
+      await device.preset('sim', { fail: true });
+      await app.open();
+      await expect(toast(page)).toHaveText('Imei tidak ditemukan !');
+      await expect(toast(page)).toHaveCount(1);
+    });
+
+    test('a refused high-accuracy request shows the location toast', async ({
+      app,
+      page,
+      device,
+    }) => {
+      await device.preset('locationAccuracy', { canRequest: true, requestFails: true });
+      await app.open();
+      await expect(toast(page)).toHaveText(
+        'Terjadi Kesalahan, tidak dapat mengaktifkan GPS. Silakan aktifkan GPS anda terlebih dahulu.',
+      );
+      expect(await device.get<number>('locationAccuracy.requests')).toBe(1);
+    });
+
+    test('a location service that cannot ask makes no request and shows nothing', async ({
+      app,
+      page,
+      device,
+    }) => {
+      await device.preset('locationAccuracy', { canRequest: false, requestFails: true });
+      await app.open();
+      await page.waitForTimeout(300);
+      await expect(toast(page)).toHaveCount(0);
+      expect(await device.get<number>('locationAccuracy.requests')).toBe(0);
+    });
+  });
+
+  test('a script error reaches the crash reporter as a log line and a non-fatal report', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await app.open();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('boom');
+      });
+    });
+    await expect.poll(() => device.crashReports()).toEqual(['Global error message']);
+    const [line] = await device.crashLogs();
+    expect(line).toMatch(/^Error: Uncaught Error: boom Script: \S* Line: \d+$/);
+  });
+});

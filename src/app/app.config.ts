@@ -1,0 +1,18 @@
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular';
+import { providePlatform } from '../platform/platform.providers';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(),
+    provideIonicAngular({
+      useSetInputAPI: true,
+      // Browsers get the document's "backbutton" event too, so the hardware button can be tried there.
+      hardwareBackButton: true,
+      scrollAssist: false,
+    }),
+    ...providePlatform(),
+  ],
+};

@@ -1,0 +1,11 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { TavokiClient } from './app/app';
+import { appConfig } from './app/app.config';
+import { installGlobalErrorHook } from './platform/crash/global-error-hook';
+import { loadMapsScript } from './platform/maps/maps-script';
+import { appCrashReporter } from './platform/platform.providers';
+
+installGlobalErrorHook(appCrashReporter());
+loadMapsScript().catch((error: unknown) => console.error(error));
+
+bootstrapApplication(TavokiClient, appConfig).catch((error: unknown) => console.error(error));

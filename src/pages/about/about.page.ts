@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { environment } from '../../environments/environment';
+
+@Component({
+  selector: 'about-page',
+  templateUrl: './about.page.html',
+  styleUrl: './about.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutPage {
+  // The maker's own page about the app; the address is a build setting, not outside input.
+  protected readonly site = inject(DomSanitizer).bypassSecurityTrustResourceUrl(
+    environment.makerSite,
+  );
+}

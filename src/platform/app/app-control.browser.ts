@@ -1,0 +1,25 @@
+import { steer } from '../steering';
+import { AppControl } from './app-control';
+
+/** Version code and resume are steered; closing the app is only counted. */
+export class BrowserAppControl extends AppControl {
+  private readonly listeners = new Set<() => void>();
+  readonly state = steer('app', {
+    versionCode: 1,
+    exitRequests: 0,
+    resume: () => this.listeners.forEach((listener) => listener()),
+  });
+
+  async getVersionCode(): Promise<number> {
+    return this.state.versionCode;
+  }
+
+  onResume(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  exitApp(): void {
+    this.state.exitRequests++;
+  }
+}

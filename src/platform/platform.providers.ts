@@ -1,0 +1,52 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AppControl } from './app/app-control';
+import { BrowserAppControl } from './app/app-control.browser';
+import { NativeAppControl } from './app/app-control.native';
+import { CrashReporter } from './crash/crash-reporter';
+import { BrowserCrashReporter } from './crash/crash-reporter.browser';
+import { NativeCrashReporter } from './crash/crash-reporter.native';
+import { LocationAccuracy } from './location-accuracy/location-accuracy';
+import { BrowserLocationAccuracy } from './location-accuracy/location-accuracy.browser';
+import { NativeLocationAccuracy } from './location-accuracy/location-accuracy.native';
+import { SimInfo } from './sim/sim-info';
+import { BrowserSimInfo } from './sim/sim-info.browser';
+import { NativeSimInfo } from './sim/sim-info.native';
+import { SplashScreenPort } from './splash-screen/splash-screen';
+import { BrowserSplashScreen } from './splash-screen/splash-screen.browser';
+import { NativeSplashScreen } from './splash-screen/splash-screen.native';
+import { StatusBarPort } from './status-bar/status-bar';
+import { BrowserStatusBar } from './status-bar/status-bar.browser';
+import { NativeStatusBar } from './status-bar/status-bar.native';
+import { KeyValueStore } from './storage/key-value-store';
+import { BrowserKeyValueStore } from './storage/key-value-store.browser';
+import { NativeKeyValueStore } from './storage/key-value-store.native';
+
+export const isNative = (): boolean => Capacitor.isNativePlatform();
+
+type Adapter<T> = abstract new (...args: never[]) => T;
+
+/** One port with its two adapters; the choice is made once, at start. */
+function port<T>(token: Adapter<T>, native: new () => T, browser: new () => T): Provider {
+  return { provide: token, useClass: isNative() ? native : browser };
+}
+
+let crashReporter: CrashReporter | undefined;
+
+/** The crash reporter is needed before the app exists (the global error hook). */
+export function appCrashReporter(): CrashReporter {
+  crashReporter ??= isNative() ? new NativeCrashReporter() : new BrowserCrashReporter();
+  return crashReporter;
+}
+
+export function providePlatform(): Provider[] {
+  return [
+    { provide: CrashReporter, useFactory: appCrashReporter },
+    port(KeyValueStore, NativeKeyValueStore, BrowserKeyValueStore),
+    port(LocationAccuracy, NativeLocationAccuracy, BrowserLocationAccuracy),
+    port(SimInfo, NativeSimInfo, BrowserSimInfo),
+    port(StatusBarPort, NativeStatusBar, BrowserStatusBar),
+    port(SplashScreenPort, NativeSplashScreen, BrowserSplashScreen),
+    port(AppControl, NativeAppControl, BrowserAppControl),
+  ];
+}

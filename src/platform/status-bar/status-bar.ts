@@ -1,0 +1,3 @@
+export abstract class StatusBarPort {
+  abstract styleDefault(): Promise<void>;
+}

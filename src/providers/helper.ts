@@ -1,0 +1,177 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, AlertInput, LoadingController, ToastController } from '@ionic/angular';
+import { CrashReporter } from '../platform/crash/crash-reporter';
+import { RequestFailure, WorkTime } from './models';
+import { isStoreOpen, pickupSlots, round } from './schedule';
+
+/** An overlay that is being shown; it can be closed before it finished appearing. */
+export interface OverlayHandle<T extends HTMLElement = HTMLElement> {
+  /** The overlay element, once presented (or once created, when dismissed before that). */
+  readonly ready: Promise<T>;
+  /** Closes the overlay; harmless when it is already closed or closing. */
+  dismiss(): Promise<void>;
+}
+
+export interface ConfirmInput {
+  name: string;
+  placeholder: string;
+  type?: AlertInput['type'];
+}
+
+export interface ConfirmButton {
+  text: string;
+  /** Receives the values typed into the inputs, keyed by input name. */
+  handler?: (values: Record<string, unknown>) => unknown;
+  role?: string;
+}
+
+export interface ConfirmOptions {
+  title: string;
+  message: string;
+  inputs?: ConfirmInput[];
+  buttons?: ConfirmButton[];
+}
+
+export const DEFAULT_ALERT_MESSAGE = 'Terjadi Kesalahan, Silakan Hubungi Administrator';
+export const DEFAULT_ALERT_TITLE = 'Peringatan!';
+export const DEFAULT_ALERT_BUTTON = 'OK';
+export const DEFAULT_LOADING_TEXT = 'Mohon Tunggu Sebentar...';
+export const CONNECTION_TOAST = 'Terjadi Kesalahan, Gagal Mengambil Data, Periksa Koneski Anda';
+export const CONNECTION_REPORT = 'AJAX error: internet not connected';
+export const TOAST_DURATION_MS = 5000;
+
+interface OverlayElement extends HTMLElement {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/** Creates and presents an overlay, handing back a handle at once. */
+function present<T extends OverlayElement>(create: () => Promise<T>): OverlayHandle<T> {
+  let dismissRequested = false;
+  let dismissal: Promise<void> | undefined;
+  const ready = create().then(async (overlay) => {
+    if (dismissRequested) {
+      // Never presented, so Ionic's dismiss would not remove it.
+      overlay.remove();
+    } else {
+      await overlay.present();
+    }
+    return overlay;
+  });
+  ready.catch((error: unknown) => console.error('Overlay could not be shown', error));
+  return {
+    ready,
+    dismiss() {
+      if (!dismissal) {
+        dismissRequested = true;
+        dismissal = ready.then(
+          async (overlay) => {
+            await overlay.dismiss();
+          },
+          () => undefined,
+        );
+      }
+      return dismissal;
+    },
+  };
+}
+
+/** The user-facing helpers every screen shares: dialogs, the common failure report, small maths. */
+@Injectable({ providedIn: 'root' })
+export class Helper {
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly crash = inject(CrashReporter);
+
+  /** Only a missing (undefined) argument takes its default; "" and null are shown as they are. */
+  alert(
+    message: string | null = DEFAULT_ALERT_MESSAGE,
+    title: string | null = DEFAULT_ALERT_TITLE,
+    buttonText: string | null = DEFAULT_ALERT_BUTTON,
+  ): OverlayHandle<HTMLIonAlertElement> {
+    return present(() =>
+      this.alerts.create({
+        header: title ?? '',
+        // The sub-header renders as text; the message property would take HTML.
+        subHeader: message ?? '',
+        buttons: [buttonText ?? ''],
+      }),
+    );
+  }
+
+  confirm(options: ConfirmOptions): OverlayHandle<HTMLIonAlertElement> {
+    return present(() =>
+      this.alerts.create({
+        header: options.title,
+        subHeader: options.message,
+        inputs: options.inputs?.map((input) => ({ ...input })),
+        buttons: options.buttons?.map(({ text, role, handler }) => ({
+          text,
+          role,
+          // Ionic gives no values when there are no inputs; a handler's false would keep the
+          // dialog open, but a tapped button always closes it here.
+          handler: handler
+            ? (values: Record<string, unknown> | undefined) => {
+                handler(values ?? {});
+              }
+            : undefined,
+        })),
+      }),
+    );
+  }
+
+  toast(message: string): OverlayHandle<HTMLIonToastElement> {
+    return present(() =>
+      this.toasts.create({ message, duration: TOAST_DURATION_MS, position: 'bottom' }),
+    );
+  }
+
+  loading(text: string | null = DEFAULT_LOADING_TEXT): OverlayHandle<HTMLIonLoadingElement> {
+    return present(() => this.loadings.create({ message: text ?? '' }));
+  }
+
+  pickup(start: string, end: string, lead = 0): string[] {
+    return pickupSlots(start, end, lead, new Date());
+  }
+
+  storeIsOpen(list: readonly WorkTime[] | null | undefined): boolean {
+    return isStoreOpen(list, new Date());
+  }
+
+  round(value: number, decimals: number): number {
+    return round(value, decimals);
+  }
+
+  /** Shows a failed server call to the customer; always returns so the caller can clean up. */
+  catchError(failure: RequestFailure): void {
+    if (failure.status === 400) {
+      const parsed = parseJson(failure.body);
+      if (parsed.readable) {
+        const answer = parsed.value;
+        if (answer === null || answer === false || answer === 0 || answer === '') return;
+        this.alert(userMessage(answer));
+        return;
+      }
+    }
+    console.error('Request failed', failure);
+    if (failure.ok === false) this.crash.recordNonFatal(CONNECTION_REPORT);
+    this.toast(CONNECTION_TOAST);
+  }
+}
+
+function parseJson(text: string): { readable: true; value: unknown } | { readable: false } {
+  try {
+    return { readable: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { readable: false };
+  }
+}
+
+/** The answer's `userMessage` as text; undefined (the default message) when it has none. */
+function userMessage(answer: unknown): string | null | undefined {
+  if (typeof answer !== 'object' || answer === null || !('userMessage' in answer)) return undefined;
+  const message = answer.userMessage;
+  if (message === undefined || message === null || typeof message === 'string') return message;
+  return typeof message === 'object' ? JSON.stringify(message) : String(message);
+}
