@@ -1,4 +1,4 @@
-import { steer } from '../steering';
+import { steer, steerAction } from '../steering';
 import { AppControl } from './app-control';
 
 /** Version code and resume are steered; closing the app is only counted. */
@@ -9,6 +9,13 @@ export class BrowserAppControl extends AppControl {
     exitRequests: 0,
     resume: () => this.listeners.forEach((listener) => listener()),
   });
+
+  constructor() {
+    super();
+    // The hardware button: on the phone Capacitor fires this document event, which Ionic's
+    // back-button handlers receive.
+    steerAction('backButton', () => void document.dispatchEvent(new Event('backbutton')));
+  }
 
   async getVersionCode(): Promise<number> {
     return this.state.versionCode;
