@@ -18,7 +18,11 @@ async function menuSettled(device: DeviceFixture, event: 'menu:open' | 'menu:clo
 }
 
 async function openMenu(page: Page, device: DeviceFixture) {
-  await screen(page).locator('ion-menu-button').click();
+  const button = screen(page).locator('ion-menu-button');
+  // The welcome screen's bar has no menu button (a tap on the bar leaves the screen); a swipe
+  // from the edge opens the menu there.
+  if (await button.count()) await button.click();
+  else await menu(page).evaluate((element) => (element as unknown as { open(): unknown }).open());
   await menuSettled(device, 'menu:open');
 }
 

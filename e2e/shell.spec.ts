@@ -3,7 +3,11 @@ import { demoSession, expect, screen, test, toast } from './fixtures.ts';
 const menu = (page: import('@playwright/test').Page) => page.locator('ion-menu');
 
 async function openMenu(page: import('@playwright/test').Page) {
-  await screen(page).locator('ion-menu-button').click();
+  const button = screen(page).locator('ion-menu-button');
+  // The welcome screen's bar has no menu button (a tap on the bar leaves the screen); a swipe
+  // from the edge opens the menu there.
+  if (await button.count()) await button.click();
+  else await menu(page).evaluate((element) => (element as unknown as { open(): unknown }).open());
   await expect(menu(page)).toHaveClass(/show-menu/);
 }
 
@@ -35,7 +39,8 @@ test.describe('app shell', () => {
     for (const [title, selector] of [
       ['Layanan', 'home-page'],
       ['Transaksi', 'history-page'],
-      ['Setting', 'setting-page'],
+      // The settings screen's active tab screen is what the customer sees.
+      ['Setting', 'akun-page'],
       ['About', 'about-page'],
     ] as const) {
       await entries.filter({ hasText: title }).click();
@@ -75,7 +80,8 @@ test.describe('app shell', () => {
     await menu(page).locator('ion-item', { hasText: 'Keluar' }).click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
     expect(await page.evaluate(() => localStorage.getItem('app_data'))).toBeNull();
-    expect(server.requests()).toEqual([]);
+    // Only the welcome screen's frame has loaded its page.
+    expect(server.requests().filter((call) => call.path !== '/v1/welcome')).toEqual([]);
   });
 
   test('sign-out still ends on the sign-in screen when the record cannot be removed', async ({

@@ -109,7 +109,15 @@ describe('TavokiClient', () => {
             recordNonFatal: (message: string) => crashReports.push(message),
           },
         },
-        { provide: AppControl, useValue: { exitApp: () => exits++ } },
+        {
+          provide: AppControl,
+          // The sign-in screen asks for the version code when it becomes active.
+          useValue: {
+            exitApp: () => exits++,
+            getVersionCode: async () => 1,
+            onResume: () => () => undefined,
+          },
+        },
         {
           provide: PushMessaging,
           useValue: {

@@ -9,6 +9,9 @@ import { NativeCrashReporter } from './crash/crash-reporter.native';
 import { LocationAccuracy } from './location-accuracy/location-accuracy';
 import { BrowserLocationAccuracy } from './location-accuracy/location-accuracy.browser';
 import { NativeLocationAccuracy } from './location-accuracy/location-accuracy.native';
+import { PhoneVerification } from './phone-verification/phone-verification';
+import { BrowserPhoneVerification } from './phone-verification/phone-verification.browser';
+import { NativePhoneVerification } from './phone-verification/phone-verification.native';
 import { PushMessaging } from './push/push-messaging';
 import { BrowserPushMessaging } from './push/push-messaging.browser';
 import { NativePushMessaging } from './push/push-messaging.native';
@@ -52,5 +55,6 @@ export function providePlatform(): Provider[] {
     port(SplashScreenPort, NativeSplashScreen, BrowserSplashScreen),
     port(AppControl, NativeAppControl, BrowserAppControl),
     port(PushMessaging, NativePushMessaging, BrowserPushMessaging),
+    port(PhoneVerification, NativePhoneVerification, BrowserPhoneVerification),
   ];
 }

@@ -28,7 +28,8 @@ export class AuthService {
     return this.post('auth/reset', { email });
   }
 
-  checkForRegister(email: string, phone: string): Observable<ValidAnswer> {
+  /** Without an e-mail address the body carries only the phone number. */
+  checkForRegister(email: string | undefined, phone: string): Observable<ValidAnswer> {
     return this.post('customers/request', { email, phone });
   }
 

@@ -43,9 +43,10 @@ export class Session {
     this.generation++;
     this.signedOut = false;
     this.config.setUser(record);
-    return this.store.set(SESSION_KEY, record).catch((error: unknown) => {
-      console.error('Error storing item', describe(error));
-    });
+    return this.store.set(SESSION_KEY, record).then(
+      () => console.log('Stored item!'),
+      (error: unknown) => console.error('Error storing item', describe(error)),
+    );
   }
 
   /** Clears the user and the stored record; resolves when the removal has finished either way. */

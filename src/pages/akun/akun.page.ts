@@ -1,17 +1,56 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
-  IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
   IonHeader,
+  IonInput,
+  IonItem,
   IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AppService } from '../../providers/app.service';
+import { isEmpty } from '../../providers/forms';
+import { AccountTab } from '../setting/account-tab';
 
+/** The profile tab: shows the customer's record and changes the name on it. */
 @Component({
   selector: 'akun-page',
   templateUrl: './akun.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  styleUrl: '../account.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+  providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AkunPage {}
+export class AkunPage extends AccountTab {
+  protected readonly tabRoot = AkunPage;
+
+  /** Only the name is sent, untrimmed; the session record keeps the name it was made with. */
+  submit(): void {
+    const name = this.data().name;
+    if (isEmpty(name)) {
+      this.helper.alert('Kolom nama tidak boleh kosong');
+      return;
+    }
+    this.change(
+      'Update Akun Anda...',
+      this.appService.update_akun(name as string),
+      'Akun Berhasil Diubah',
+    );
+  }
+}

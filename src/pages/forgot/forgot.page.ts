@@ -1,17 +1,77 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonContent,
+  IonFooter,
   IonHeader,
-  IonMenuButton,
+  IonInput,
+  IonItem,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AuthService } from '../../providers/auth.service';
+import { isEmpty } from '../../providers/forms';
+import { RequestFailure, ResetAnswer } from '../../providers/models';
+import { Navigation } from '../../providers/navigation';
+import { RegisterPage } from '../register/register.page';
+import { RequestScreen } from '../request-screen';
 
 @Component({
   selector: 'forgot-page',
   templateUrl: './forgot.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  styleUrl: '../account.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonFooter,
+  ],
+  providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ForgotPage {}
+export class ForgotPage extends RequestScreen {
+  private readonly navigation = inject(Navigation);
+  private readonly authService = inject(AuthService);
+
+  readonly data = { email: '' };
+
+  submit(): void {
+    if (isEmpty(this.data.email)) {
+      this.helper.alert('Lengkapi email !');
+      return;
+    }
+    this.loading = this.helper.loading('Memeriksa Akun...');
+    this.authService.reset(this.data.email).subscribe({
+      next: (answer) => this.greet(answer),
+      error: (failure: RequestFailure) => this.error(failure),
+      complete: () => this.always(),
+    });
+  }
+
+  openRegister(): void {
+    void this.navigation.setRoot(RegisterPage);
+  }
+
+  /** The greeting names the account as the server gives it, not as typed. */
+  private greet(answer: ResetAnswer | null): void {
+    if (answer?.name) {
+      this.helper.alert(
+        'Hai ' +
+          answer.name +
+          ', kami telah mengirimkan instruksi untuk reset password ke email anda : ' +
+          (answer.email ?? ''),
+      );
+    }
+    void this.loading?.dismiss();
+  }
+}

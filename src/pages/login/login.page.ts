@@ -1,17 +1,101 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
+  IonButton,
+  IonCard,
+  IonContent,
+  IonFooter,
   IonHeader,
-  IonMenuButton,
+  IonIcon,
+  IonInput,
+  IonItem,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { AppControl } from '../../platform/app/app-control';
+import { AuthService } from '../../providers/auth.service';
+import { Config } from '../../providers/config';
+import { isEmpty } from '../../providers/forms';
+import { LoginRequest, RequestFailure } from '../../providers/models';
+import { ForgotPage } from '../forgot/forgot.page';
+import { RegisterPage } from '../register/register.page';
+import { SessionScreen } from '../request-screen';
 
 @Component({
   selector: 'login-page',
   templateUrl: './login.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  styleUrl: '../account.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonFooter,
+  ],
+  providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage {}
+export class LoginPage extends SessionScreen {
+  private readonly config = inject(Config);
+  private readonly appControl = inject(AppControl);
+  private readonly authService = inject(AuthService);
+
+  /** Sent whole, in this key order, as the body of the sign-in call. */
+  readonly data: LoginRequest = {
+    email: '',
+    password: '',
+    gcm_id: '',
+    version: '',
+    type: 'customer',
+  };
+
+  constructor() {
+    super();
+    addIcons({ eye, eyeOff });
+  }
+
+  ionViewDidEnter(): void {
+    this.data.gcm_id = this.config.getGcmID() ?? '';
+    this.appControl.getVersionCode().then(
+      (version) => (this.data.version = version),
+      () => undefined,
+    );
+  }
+
+  submit(): void {
+    const incomplete = isEmpty(this.data.email) || isEmpty(this.data.password);
+    if (incomplete) {
+      this.helper.alert('Lengkapi email dan password !');
+    }
+    if (isEmpty(this.data.gcm_id)) {
+      this.helper.toast('Terjadi Kesalahan, Silakan tutup kemudian buka kembali aplikasi tavoki.');
+      return;
+    }
+    if (incomplete) return;
+    this.loading = this.helper.loading('Memeriksa Informasi Login...');
+    this.authService.login(this.data).subscribe({
+      next: (answer) => this.createSession(answer),
+      error: (failure: RequestFailure) => this.error(failure),
+      complete: () => this.always(),
+    });
+  }
+
+  openForgotPassword(): void {
+    void this.navigation.push(ForgotPage);
+  }
+
+  openRegister(): void {
+    void this.navigation.setRoot(RegisterPage);
+  }
+
+  protected onFormSubmit(event: Event): void {
+    event.preventDefault();
+    this.submit();
+  }
+}

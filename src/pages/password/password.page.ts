@@ -1,17 +1,52 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
-  IonBackButton,
+  IonButton,
   IonButtons,
+  IonContent,
   IonHeader,
+  IonInput,
+  IonItem,
   IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AppService } from '../../providers/app.service';
+import { isEmpty } from '../../providers/forms';
+import { AccountTab } from '../setting/account-tab';
 
+/** The password tab: shows the customer's record and changes the password. */
 @Component({
   selector: 'password-page',
   templateUrl: './password.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  styleUrls: ['../account.scss', './password.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+  providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PasswordPage {}
+export class PasswordPage extends AccountTab {
+  protected readonly tabRoot = PasswordPage;
+
+  /** Sent as typed: no confirmation, no rule on length, no comparison of the two. */
+  submit(): void {
+    const { oldPass, newPass } = this.data();
+    if (isEmpty(oldPass) || isEmpty(newPass)) {
+      this.helper.alert('Lengkapi password lama dan password baru !');
+      return;
+    }
+    this.change(
+      'Mengupdate Password Anda...',
+      this.appService.password(oldPass as string, newPass as string),
+      'Password Berhasil Diubah',
+    );
+  }
+}

@@ -1,17 +1,172 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
+  IonButton,
+  IonCard,
+  IonContent,
+  IonFooter,
   IonHeader,
-  IonMenuButton,
+  IonIcon,
+  IonInput,
+  IonItem,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { AppControl } from '../../platform/app/app-control';
+import {
+  PhoneVerification,
+  VerifiedAccount,
+} from '../../platform/phone-verification/phone-verification';
+import { AuthService } from '../../providers/auth.service';
+import { Config } from '../../providers/config';
+import { isEmpty } from '../../providers/forms';
+import { RegisterRequest, RequestFailure } from '../../providers/models';
+import { LoginPage } from '../login/login.page';
+import { SessionScreen } from '../request-screen';
 
+/**
+ * Registration passes through two screens of this class: the first has the vendor verify a
+ * phone number and hands it on to a new one, which takes it into its form.
+ */
 @Component({
   selector: 'register-page',
   templateUrl: './register.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  styleUrl: '../account.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonFooter,
+  ],
+  providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegisterPage {}
+export class RegisterPage extends SessionScreen implements OnDestroy {
+  private readonly config = inject(Config);
+  private readonly appControl = inject(AppControl);
+  private readonly verification = inject(PhoneVerification);
+  private readonly authService = inject(AuthService);
+
+  /** Sent whole, in this key order, as the body of the registration call. */
+  readonly data: RegisterRequest = {
+    name: '',
+    phone: '',
+    email: '',
+    password: '',
+    gcm_id: '',
+    version: '',
+  };
+  /** While in place, every resume of the app runs `openVerifyPage`. */
+  onResumeSubscription: (() => void) | null = null;
+  /** Set once this screen has asked for the next one, so that it asks only once. */
+  private handedOver = false;
+
+  protected readonly termsUrl = environment.makerSite + 'EN/tos.php';
+  protected readonly privacyUrl = environment.makerSite + 'EN/privacy-policy.php';
+
+  constructor() {
+    super();
+    addIcons({ eye, eyeOff });
+    this.config.setVerify(false);
+    this.data.phone = this.config.getNumber() ?? '';
+    this.onResumeSubscription = this.appControl.onResume(() => this.openVerifyPage());
+  }
+
+  ionViewDidEnter(): void {
+    this.data.gcm_id = this.config.getGcmID() ?? '';
+    this.appControl.getVersionCode().then(
+      (version) => (this.data.version = version),
+      () => undefined,
+    );
+    this.verification.clearAccount();
+    this.openVerifyPage();
+    if (!isEmpty(this.data.phone)) {
+      this.config.setNumber(null);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.removeResumeHook();
+  }
+
+  openVerifyPage(): void {
+    if (!isEmpty(this.config.getNumber())) return;
+    this.verification.readAccount().then(
+      (account) => this.takeVerified(account),
+      () => {
+        if (this.config.getVerify()) {
+          void this.navigation.setRoot(LoginPage);
+          return;
+        }
+        this.config.setVerify(true);
+        this.verification
+          .startVerification({ defaultCountryCode: 'ID', facebookNotificationsEnabled: true })
+          .then(
+            () => {
+              // The vendor's answer can carry its code or token: only the outcome is logged.
+              console.log('Phone verification succeeded');
+              this.verification.readAccount().then(
+                (account) => this.takeVerified(account),
+                () => undefined,
+              );
+            },
+            () => console.log('Phone verification failed'),
+          );
+      },
+    );
+  }
+
+  submit(): void {
+    const { name, email, phone, password, gcm_id } = this.data;
+    const incomplete = [name, email, phone, password].some(isEmpty);
+    if (incomplete) {
+      this.helper.alert('Lengkapi form register !');
+    }
+    if (isEmpty(gcm_id)) {
+      this.helper.toast(
+        'Terjadi Kesalahan, Silakan hubungi administrator. Error Code : GCMID Not Found.',
+      );
+      return;
+    }
+    if (!incomplete) this.register();
+  }
+
+  register(): void {
+    this.loading = this.helper.loading('Melakukan registrasi Data Anda...');
+    this.authService.register(this.data).subscribe({
+      next: (answer) => this.createSession(answer),
+      error: (failure: RequestFailure) => this.error(failure),
+      complete: () => this.always(),
+    });
+  }
+
+  openLogin(): void {
+    void this.navigation.setRoot(LoginPage);
+  }
+
+  /**
+   * The verified number goes to `Config` and a new screen takes it. The verification's own
+   * read and the resume's read can both succeed; only the first hands over, or the second new
+   * screen would be made after the first had cleared the number and start a new verification.
+   */
+  private takeVerified(account: VerifiedAccount): void {
+    if (this.handedOver) return;
+    this.handedOver = true;
+    this.config.setNumber(account.phoneNumber);
+    void this.navigation.setRoot(RegisterPage);
+    this.removeResumeHook();
+  }
+
+  private removeResumeHook(): void {
+    this.onResumeSubscription?.();
+    this.onResumeSubscription = null;
+  }
+}

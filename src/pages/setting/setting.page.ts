@@ -1,17 +1,29 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { AkunPage } from '../akun/akun.page';
+import { PasswordPage } from '../password/password.page';
+import { SettingTabs } from './setting-tabs';
 
+/** The profile and password tabs; it has no header of its own. */
 @Component({
   selector: 'setting-page',
   templateUrl: './setting.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  providers: [SettingTabs],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingPage {}
+export class SettingPage {
+  private readonly settingTabs = inject(SettingTabs);
+
+  readonly AkunPage = AkunPage;
+  readonly PasswordPage = PasswordPage;
+  protected readonly tabs: readonly { tab: string; title: string; root: Type<unknown> }[] = [
+    { tab: 'akun', title: 'Akun', root: this.AkunPage },
+    { tab: 'password', title: 'Password', root: this.PasswordPage },
+  ];
+
+  protected tabChanged(tab: string): void {
+    const entry = this.tabs.find((candidate) => candidate.tab === tab);
+    if (entry) this.settingTabs.select(entry.root);
+  }
+}

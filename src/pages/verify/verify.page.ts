@@ -1,17 +1,98 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonContent,
   IonHeader,
+  IonInput,
+  IonItem,
   IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AuthService } from '../../providers/auth.service';
+import { Config } from '../../providers/config';
+import { isEmpty } from '../../providers/forms';
+import { RequestFailure, ValidAnswer } from '../../providers/models';
+import { Navigation } from '../../providers/navigation';
+import { RequestScreen } from '../request-screen';
 
+/** Checks a code that the server sent to the phone number "phone" and can have it sent again. */
 @Component({
   selector: 'verify-page',
   templateUrl: './verify.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  styleUrl: '../account.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+  providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VerifyPage {}
+export class VerifyPage extends RequestScreen implements OnInit {
+  private readonly config = inject(Config);
+  private readonly navigation = inject(Navigation);
+  private readonly authService = inject(AuthService);
+
+  readonly phone = input<string>();
+  readonly data = { phone: '', code: '' };
+
+  ngOnInit(): void {
+    this.data.phone = this.phone() ?? '';
+  }
+
+  submit(): void {
+    if (isEmpty(this.data.code)) {
+      this.helper.alert('Lengkapi kode verifikasi !');
+      return;
+    }
+    this.loading = this.helper.loading('Memeriksa Kode Verifikasi...');
+    this.requestCheck();
+  }
+
+  requestCheck(): void {
+    this.authService.verifyForRegister(this.data.phone, this.data.code).subscribe({
+      next: (answer) => this.responseCheck(answer),
+      error: (failure: RequestFailure) => this.error(failure),
+      complete: () => this.always(),
+    });
+  }
+
+  responseCheck(answer: ValidAnswer | null): void {
+    if (answer?.valid === true) {
+      this.config.setVerify(true);
+      void this.navigation.pop();
+    } else {
+      this.helper.alert('Kode verifikasi salah.');
+    }
+    void this.loading?.dismiss();
+  }
+
+  requestResend(): void {
+    this.loading = this.helper.loading('Memeriksa Data Anda...');
+    // The screen is given no e-mail address, so the request goes without one.
+    this.authService.checkForRegister(undefined, this.data.phone).subscribe({
+      next: (answer) => this.responseResend(answer),
+      error: (failure: RequestFailure) => this.error(failure),
+      complete: () => this.always(),
+    });
+  }
+
+  responseResend(answer: ValidAnswer | null): void {
+    this.helper.alert(
+      answer?.valid === true ? 'Berhasil mengirim ulang kode.' : 'Gagal mengirim ulang kode.',
+    );
+    void this.loading?.dismiss();
+  }
+}

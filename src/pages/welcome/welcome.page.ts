@@ -1,17 +1,48 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import {
-  IonBackButton,
+  IonButton,
   IonButtons,
+  IonContent,
   IonHeader,
-  IonMenuButton,
+  IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Config } from '../../providers/config';
+import { Navigation } from '../../providers/navigation';
+import { Session } from '../../providers/session';
+import { HomePage } from '../home/home.page';
+import { LoginPage } from '../login/login.page';
 
 @Component({
   selector: 'welcome-page',
   templateUrl: './welcome.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  styleUrl: './welcome.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WelcomePage {}
+export class WelcomePage {
+  private readonly config = inject(Config);
+  private readonly navigation = inject(Navigation);
+  private readonly session = inject(Session);
+
+  // The server's own page; its address is a build setting, not outside input.
+  protected readonly welcomeUrl = inject(DomSanitizer).bypassSecurityTrustResourceUrl(
+    this.config.getApi() + 'welcome',
+  );
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Home with a stored session that has a token, the sign-in screen otherwise. */
+  openLogin(): void {
+    this.session.read().then(
+      (record) => this.navigation.setRoot(record?.token ? HomePage : LoginPage),
+      () => this.navigation.setRoot(LoginPage),
+    );
+  }
+}

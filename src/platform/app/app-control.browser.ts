@@ -1,13 +1,24 @@
-import { steer, steerAction } from '../steering';
+import { steer, steerAction, steeredDelay } from '../steering';
 import { AppControl } from './app-control';
 
-/** Version code and resume are steered; closing the app is only counted. */
+/** Version code, pause and resume are steered; closing the app is only counted. */
 export class BrowserAppControl extends AppControl {
   private readonly listeners = new Set<() => void>();
   readonly state = steer('app', {
     versionCode: 1,
+    /** Holds the version code back, as a slow platform would. */
+    versionDelayMs: 0,
     exitRequests: 0,
-    resume: () => this.listeners.forEach((listener) => listener()),
+    /** True while another screen (such as the phone verification) has taken over. */
+    paused: false,
+    pause: () => {
+      this.state.paused = true;
+    },
+    resume: () => {
+      this.state.paused = false;
+      // A listener may remove itself (or add another) while the resume is handed out.
+      [...this.listeners].forEach((listener) => listener());
+    },
   });
 
   constructor() {
@@ -18,6 +29,7 @@ export class BrowserAppControl extends AppControl {
   }
 
   async getVersionCode(): Promise<number> {
+    await steeredDelay(this.state.versionDelayMs);
     return this.state.versionCode;
   }
 

@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { KeyValueStore } from '../../platform/storage/key-value-store';
+import { Config } from '../../providers/config';
+import { AuthAnswer } from '../../providers/models';
+import { Navigation } from '../../providers/navigation';
+import { Session } from '../../providers/session';
+import { HomePage } from '../home/home.page';
+import { createSession } from './create-session';
+
+describe('createSession', () => {
+  let finishWrite: (failure?: Error) => void;
+  let writes: unknown[];
+  let config: Config;
+  let roots: { root: unknown; token: string | null }[];
+
+  function start(answer: AuthAnswer | null | undefined): boolean {
+    return createSession(answer, TestBed.inject(Session), TestBed.inject(Navigation));
+  }
+
+  beforeEach(() => {
+    writes = [];
+    roots = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: KeyValueStore,
+          useValue: {
+            // The write finishes only when the test says so.
+            set: (_key: string, value: unknown) =>
+              new Promise<void>((resolve, reject) => {
+                writes.push(value);
+                finishWrite = (failure) => (failure ? reject(failure) : resolve());
+              }),
+          },
+        },
+        {
+          provide: Navigation,
+          useValue: {
+            setRoot: async (root: unknown) => {
+              roots.push({ root, token: config.getToken() });
+            },
+          },
+        },
+      ],
+    });
+    config = TestBed.inject(Config);
+  });
+
+  it('makes the record the user before the home screen opens, without waiting for the write', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(start({ token: 't-9', name: 'Ani', email: 'ani@example.com', extra: 1 })).toBe(true);
+    expect(roots).toEqual([{ root: HomePage, token: 't-9' }]);
+    expect(writes).toEqual([{ token: 't-9', name: 'Ani', email: 'ani@example.com' }]);
+    finishWrite();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('Stored item!');
+  });
+
+  it('keeps the session in memory and logs the failure when the write fails', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    start({ token: 't-9', name: 'Ani', email: 'ani@example.com' });
+    finishWrite(new Error('disk full'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(errors).toHaveBeenCalledWith('Error storing item', 'disk full');
+    expect(config.getToken()).toBe('t-9');
+    expect(roots).toHaveLength(1);
+  });
+
+  it.each([
+    ['no token', { name: 'Ani', email: 'ani@example.com' }],
+    ['an empty token', { token: '', name: 'Ani' }],
+    ['null', null],
+    ['a text', 'ok' as unknown as AuthAnswer],
+  ])('changes nothing for an answer with %s', (_name, answer) => {
+    config.setUser({ token: 'old', name: 'Lama', email: 'lama@example.com' });
+    expect(start(answer)).toBe(false);
+    expect(config.getToken()).toBe('old');
+    expect(writes).toEqual([]);
+    expect(roots).toEqual([]);
+  });
+});

@@ -1,0 +1,120 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Config } from '../../providers/config';
+import { Helper } from '../../providers/helper';
+import { RequestFailure } from '../../providers/models';
+import { Navigation } from '../../providers/navigation';
+import { VerifyPage } from './verify.page';
+
+describe('VerifyPage', () => {
+  let alerts: string[];
+  let overlays: { text: string; dismissed: number }[];
+  let failures: RequestFailure[];
+  let pops: number;
+  let http: HttpTestingController;
+  let config: Config;
+
+  function open(phone = '+6281212345678'): VerifyPage {
+    const fixture = TestBed.createComponent(VerifyPage);
+    fixture.componentRef.setInput('phone', phone);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    alerts = [];
+    overlays = [];
+    failures = [];
+    pops = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular({ useSetInputAPI: true }),
+        {
+          provide: Helper,
+          useValue: {
+            alert: (message: string) => alerts.push(message),
+            loading: (text: string) => {
+              const overlay = { text, dismissed: 0 };
+              overlays.push(overlay);
+              return { dismiss: async () => void overlay.dismissed++ };
+            },
+            catchError: (failure: RequestFailure) => failures.push(failure),
+          },
+        },
+        { provide: Navigation, useValue: { pop: async () => void pops++ } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    config = TestBed.inject(Config);
+  });
+
+  afterEach(() => http.verify());
+
+  const expectPost = (path: string) => http.expectOne(`${config.getApi()}${path}`);
+
+  it('asks for a code before checking anything; a code of blanks counts', () => {
+    const screen = open();
+    screen.submit();
+    expect(alerts).toEqual(['Lengkapi kode verifikasi !']);
+    expect(overlays).toEqual([]);
+
+    screen.data.code = '  ';
+    screen.submit();
+    const request = expectPost('customers/verify');
+    expect(request.request.body).toBe(JSON.stringify({ phone: '+6281212345678', code: '  ' }));
+    expect(overlays[0].text).toBe('Memeriksa Kode Verifikasi...');
+    request.flush({ valid: false });
+  });
+
+  it.each([
+    { answer: { valid: false }, alert: 'Kode verifikasi salah.', verified: false },
+    { answer: { valid: 'true' }, alert: 'Kode verifikasi salah.', verified: false },
+    { answer: 'null', alert: 'Kode verifikasi salah.', verified: false },
+    { answer: { valid: true }, alert: null, verified: true },
+  ])('answers $answer', ({ answer, alert, verified }) => {
+    const screen = open();
+    screen.data.code = '123456';
+    screen.submit();
+    expectPost('customers/verify').flush(answer);
+    expect(alerts).toEqual(alert ? [alert] : []);
+    expect(config.getVerify()).toBe(verified);
+    expect(pops).toBe(verified ? 1 : 0);
+    expect(screen.data.code).toBe('123456');
+    expect(overlays[0].dismissed).toBeGreaterThan(0);
+  });
+
+  it('reports a failed check the common way and closes the overlay', () => {
+    const screen = open();
+    screen.data.code = '123456';
+    screen.submit();
+    expectPost('customers/verify').flush(
+      { userMessage: 'Coba lagi' },
+      { status: 400, statusText: 'Bad Request' },
+    );
+    expect(failures).toEqual([
+      { status: 400, body: JSON.stringify({ userMessage: 'Coba lagi' }), ok: false },
+    ]);
+    expect(overlays[0].dismissed).toBeGreaterThan(0);
+    expect(config.getVerify()).toBe(false);
+    expect(pops).toBe(0);
+  });
+
+  it.each([
+    [{ valid: true }, 'Berhasil mengirim ulang kode.'],
+    [{ valid: false }, 'Gagal mengirim ulang kode.'],
+  ])('asks for the code again without an e-mail address: %o', (answer, message) => {
+    const screen = open('+62899');
+    screen.requestResend();
+    expect(overlays[0].text).toBe('Memeriksa Data Anda...');
+    const request = expectPost('customers/request');
+    expect(request.request.body).toBe(JSON.stringify({ phone: '+62899' }));
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    request.flush(answer);
+    expect(alerts).toEqual([message]);
+    expect(overlays[0].dismissed).toBeGreaterThan(0);
+  });
+});
