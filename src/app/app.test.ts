@@ -12,6 +12,8 @@ import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
 import { StatusBarPort } from '../platform/status-bar/status-bar';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { CrashReporter } from '../platform/crash/crash-reporter';
+import { AppControl } from '../platform/app/app-control';
+import { NativeMap } from '../platform/native-map/native-map';
 import { Config } from '../providers/config';
 import { Events } from '../providers/events';
 import { Helper } from '../providers/helper';
@@ -73,6 +75,12 @@ describe('TavokiClient', () => {
           provide: CrashReporter,
           useValue: { log: () => undefined, recordNonFatal: () => undefined },
         },
+        // The home screen's ports: no map is drawn here.
+        {
+          provide: AppControl,
+          useValue: { getVersionCode: async () => 1, isAndroid: () => false },
+        },
+        { provide: NativeMap, useValue: { isAvailable: async () => false } },
       ],
     });
     const helper = TestBed.inject(Helper);
