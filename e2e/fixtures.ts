@@ -41,7 +41,8 @@ export interface RequestFilter {
   method?: string;
   /**
    * Matched as scripts are (see `ServerFixture.script`). Without a path only the REST calls (under
-   * "/v1/") are listed; a path such as "/maps/api/js" reaches the other requests.
+   * "/v1/", less the welcome page that the welcome screen's frame loads) are listed; a path such as
+   * "/maps/api/js" or "welcome" reaches the other requests.
    */
   path?: string | RegExp;
   /** Preflights are left out unless asked for here or by `method: 'OPTIONS'`. */
@@ -120,12 +121,16 @@ function withJson(record: RecordedRequest): TestRequest {
   };
 }
 
+/** Loaded by the welcome screen's frame, not by the app's REST clients. */
+const WELCOME_PAGE = '/v1/welcome';
+
 function accepts(filter: RequestFilter, record: RecordedRequest): boolean {
   const method = filter.method?.toUpperCase();
   if (record.method === 'OPTIONS' && !filter.includeOptions && method !== 'OPTIONS') return false;
   if (method && record.method !== method) return false;
   const target = parseTarget(record.path);
-  return filter.path === undefined ? target.api : matchesPath(filter.path, target);
+  if (filter.path !== undefined) return matchesPath(filter.path, target);
+  return target.api && record.path.split('?')[0] !== WELCOME_PAGE;
 }
 
 function received(fake: FakeServer): string {

@@ -80,8 +80,7 @@ test.describe('app shell', () => {
     await menu(page).locator('ion-item', { hasText: 'Keluar' }).click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
     expect(await page.evaluate(() => localStorage.getItem('app_data'))).toBeNull();
-    // Only the welcome screen's frame has loaded its page.
-    expect(server.requests().filter((call) => call.path !== '/v1/welcome')).toEqual([]);
+    expect(server.requests()).toEqual([]);
   });
 
   test('sign-out still ends on the sign-in screen when the record cannot be removed', async ({

@@ -26,6 +26,7 @@ import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
 import { StatusBarPort } from '../platform/status-bar/status-bar';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { CrashReporter } from '../platform/crash/crash-reporter';
+import { NativeMap } from '../platform/native-map/native-map';
 import { Config } from '../providers/config';
 import { Events } from '../providers/events';
 import { CONNECTION_TOAST, Helper } from '../providers/helper';
@@ -111,11 +112,12 @@ describe('TavokiClient', () => {
         },
         {
           provide: AppControl,
-          // The sign-in screen asks for the version code when it becomes active.
+          // The sign-in and home screens ask for the version code; the home screen for the platform.
           useValue: {
             exitApp: () => exits++,
             getVersionCode: async () => 1,
             onResume: () => () => undefined,
+            isAndroid: () => false,
           },
         },
         {
@@ -128,6 +130,8 @@ describe('TavokiClient', () => {
             },
           },
         },
+        // The home screen draws no map here.
+        { provide: NativeMap, useValue: { isAvailable: async () => false } },
       ],
     });
     const platform = TestBed.inject(Platform);

@@ -27,6 +27,14 @@ import { NativeStatusBar } from './status-bar/status-bar.native';
 import { KeyValueStore } from './storage/key-value-store';
 import { BrowserKeyValueStore } from './storage/key-value-store.browser';
 import { NativeKeyValueStore } from './storage/key-value-store.native';
+import { KeyboardPort } from './keyboard/keyboard';
+import { BrowserKeyboard } from './keyboard/keyboard.browser';
+import { NativeKeyboard } from './keyboard/keyboard.native';
+import { NativeMap } from './native-map/native-map';
+import { BrowserNativeMap } from './native-map/native-map.browser';
+import { NativeGoogleMap } from './native-map/native-map.native';
+import { Places } from './places/places';
+import { GooglePlaces } from './places/places.google';
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
 
@@ -56,5 +64,9 @@ export function providePlatform(): Provider[] {
     port(AppControl, NativeAppControl, BrowserAppControl),
     port(PushMessaging, NativePushMessaging, BrowserPushMessaging),
     port(PhoneVerification, NativePhoneVerification, BrowserPhoneVerification),
+    port(NativeMap, NativeGoogleMap, BrowserNativeMap),
+    port(KeyboardPort, NativeKeyboard, BrowserKeyboard),
+    // The vendor's JavaScript API runs in the web view on the phone as in a browser.
+    { provide: Places, useClass: GooglePlaces },
   ];
 }

@@ -1,7 +1,7 @@
 import { steer, steerAction, steeredDelay } from '../steering';
-import { AppControl } from './app-control';
+import { AppControl, storeListingUrl } from './app-control';
 
-/** Version code, pause and resume are steered; closing the app is only counted. */
+/** Version code, pause, resume and the platform are steered; closing the app and store visits are only counted. */
 export class BrowserAppControl extends AppControl {
   private readonly listeners = new Set<() => void>();
   readonly state = steer('app', {
@@ -19,6 +19,8 @@ export class BrowserAppControl extends AppControl {
       // A listener may remove itself (or add another) while the resume is handed out.
       [...this.listeners].forEach((listener) => listener());
     },
+    android: false,
+    storeListings: [] as string[],
   });
 
   constructor() {
@@ -40,5 +42,13 @@ export class BrowserAppControl extends AppControl {
 
   exitApp(): void {
     this.state.exitRequests++;
+  }
+
+  isAndroid(): boolean {
+    return this.state.android;
+  }
+
+  openStoreListing(storeId: string): void {
+    this.state.storeListings.push(storeListingUrl(storeId));
   }
 }
