@@ -21,6 +21,8 @@ import { NativeStatusBar } from './status-bar/status-bar.native';
 import { KeyValueStore } from './storage/key-value-store';
 import { BrowserKeyValueStore } from './storage/key-value-store.browser';
 import { NativeKeyValueStore } from './storage/key-value-store.native';
+import { WebMap } from './web-map/web-map';
+import { VendorWebMap } from './web-map/web-map.vendor';
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
 
@@ -48,5 +50,7 @@ export function providePlatform(): Provider[] {
     port(StatusBarPort, NativeStatusBar, BrowserStatusBar),
     port(SplashScreenPort, NativeSplashScreen, BrowserSplashScreen),
     port(AppControl, NativeAppControl, BrowserAppControl),
+    // The vendor's web map API serves the phone's web view and the browser alike.
+    { provide: WebMap, useClass: VendorWebMap },
   ];
 }
