@@ -1,6 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { TavokiClient } from './app/app';
 import { appConfig } from './app/app.config';
+import { installDevProbes } from './app/dev-probes';
+import { environment } from './environments/environment';
 import { installGlobalErrorHook } from './platform/crash/global-error-hook';
 import { loadMapsScript } from './platform/maps/maps-script';
 import { appCrashReporter } from './platform/platform.providers';
@@ -8,4 +10,8 @@ import { appCrashReporter } from './platform/platform.providers';
 installGlobalErrorHook(appCrashReporter());
 loadMapsScript().catch((error: unknown) => console.error(error));
 
-bootstrapApplication(TavokiClient, appConfig).catch((error: unknown) => console.error(error));
+bootstrapApplication(TavokiClient, appConfig)
+  .then((app) => {
+    if (environment.steering) installDevProbes(app.injector);
+  })
+  .catch((error: unknown) => console.error(error));

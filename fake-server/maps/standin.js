@@ -552,6 +552,241 @@
     else this._draw();
   };
 
+  // --- home map and location picker: camera, touches, dragging, scenery, map steering ----------
+  //
+  // A test (or a person in the browser console) steers the maps through `window.__mapsStandin`:
+  //   pan({ lat, lng }, mapId?)  moves a map as the customer's drag would; false when the map
+  //                              ignores touches. Without mapId: the latest map still in the page.
+  //   mapStates()                every map: centre, zoom, tilt, whether it takes touches, its markers.
+  // A person can also drag the map with the mouse, and use its zoom buttons when it shows them.
+
+  var allMaps = [];
+
+  // Inverse of `project`.
+  function unproject(pixel, zoom) {
+    var scale = TILE * Math.pow(2, zoom);
+    var n = Math.PI - (2 * Math.PI * pixel.y) / scale;
+    var lat = (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n)));
+    return new LatLng(lat, (pixel.x / scale) * 360 - 180);
+  }
+
+  function takesTouches(map) {
+    return map._options.gestureHandling !== 'none' && map._options.draggable !== false;
+  }
+
+  // The customer's own move of the map: the events the vendor's map fires for a drag.
+  function dragTo(map, center) {
+    map._center = toLatLng(center);
+    event.trigger(map, 'dragstart');
+    event.trigger(map, 'center_changed');
+    map._changed();
+    event.trigger(map, 'drag');
+    event.trigger(map, 'dragend');
+  }
+
+  Map.prototype.moveCamera = function (camera) {
+    record('Map.moveCamera', this, arguments);
+    camera = camera || {};
+    if (camera.center) this._center = toLatLng(camera.center);
+    if (typeof camera.zoom === 'number') this._zoom = camera.zoom;
+    if (typeof camera.tilt === 'number') this._options.tilt = camera.tilt;
+    if (typeof camera.heading === 'number') this._options.heading = camera.heading;
+    if (camera.center) event.trigger(this, 'center_changed');
+    this._changed();
+  };
+  Map.prototype.getTilt = function () {
+    return this._options.tilt || 0;
+  };
+  Map.prototype.setTilt = function (tilt) {
+    record('Map.setTilt', this, arguments);
+    this._options.tilt = tilt;
+    event.trigger(this, 'tilt_changed');
+  };
+  Map.prototype.getHeading = function () {
+    return this._options.heading || 0;
+  };
+  Map.prototype.setHeading = function (heading) {
+    record('Map.setHeading', this, arguments);
+    this._options.heading = heading;
+    event.trigger(this, 'heading_changed');
+  };
+
+  function setUpSurface(map) {
+    var surface = map._surface;
+    surface.style.cursor = 'grab';
+    surface.style.touchAction = 'none';
+    map._scenery = document.createElement('div');
+    map._scenery.setAttribute('data-maps-standin', 'scenery');
+    map._scenery.style.cssText = 'position:absolute;inset:0;pointer-events:none;';
+    surface.insertBefore(map._scenery, surface.firstChild);
+    map._controlsBox = document.createElement('div');
+    map._controlsBox.style.cssText =
+      'position:absolute;right:0;bottom:0;display:flex;flex-direction:column;align-items:flex-end;z-index:2;';
+    surface.appendChild(map._controlsBox);
+
+    var drag = null;
+    surface.addEventListener('pointerdown', function (e) {
+      // Markers and buttons take their own clicks.
+      if (!takesTouches(map) || !map._center) return;
+      if (e.target !== surface && e.target !== map._caption) return;
+      drag = { x: e.clientX, y: e.clientY, from: project(map._center, map._zoom) };
+      surface.setPointerCapture(e.pointerId);
+      surface.style.cursor = 'grabbing';
+      event.trigger(map, 'dragstart');
+    });
+    surface.addEventListener('pointermove', function (e) {
+      if (!drag || !takesTouches(map)) return;
+      map._center = unproject(
+        { x: drag.from.x - (e.clientX - drag.x), y: drag.from.y - (e.clientY - drag.y) },
+        map._zoom,
+      );
+      event.trigger(map, 'center_changed');
+      map._changed();
+      event.trigger(map, 'drag');
+    });
+    function endDrag() {
+      if (!drag) return;
+      drag = null;
+      surface.style.cursor = 'grab';
+      event.trigger(map, 'dragend');
+    }
+    surface.addEventListener('pointerup', endDrag);
+    surface.addEventListener('pointercancel', endDrag);
+  }
+
+  // A grid that moves with the map and the demo places with their names, so that a move shows.
+  function drawScenery(map) {
+    var scenery = map._scenery;
+    if (!map._center) {
+      scenery.replaceChildren();
+      return;
+    }
+    var origin = project(map._center, map._zoom);
+    var width = map._div.clientWidth;
+    var height = map._div.clientHeight;
+    var cell = 64;
+    scenery.style.backgroundImage =
+      'linear-gradient(#d6d3cc 1px, transparent 1px), linear-gradient(90deg, #d6d3cc 1px, transparent 1px)';
+    scenery.style.backgroundSize = cell + 'px ' + cell + 'px';
+    scenery.style.backgroundPosition =
+      ((width / 2 - origin.x) % cell) + 'px ' + ((height / 2 - origin.y) % cell) + 'px';
+    var labels = standin.places.map(function (place) {
+      var spot = project(new LatLng(place.lat, place.lng), map._zoom);
+      var label = document.createElement('div');
+      label.setAttribute('data-maps-standin', 'place');
+      label.textContent = '\u25CF ' + place.name;
+      label.style.cssText =
+        'position:absolute;transform:translate(-6px,-50%);white-space:nowrap;font:11px sans-serif;' +
+        'color:#5b6b7f;left:' +
+        (width / 2 + spot.x - origin.x) +
+        'px;top:' +
+        (height / 2 + spot.y - origin.y) +
+        'px;';
+      return label;
+    });
+    scenery.replaceChildren.apply(scenery, labels);
+  }
+
+  function zoomButton(map, text, change) {
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = text;
+    button.setAttribute('data-maps-standin', 'zoom');
+    button.style.cssText =
+      'width:40px;height:40px;border:0;background:#fff;font:20px sans-serif;color:#666;cursor:pointer;';
+    button.addEventListener('click', function () {
+      if (!takesTouches(map)) return;
+      map._zoom = Math.max(0, Math.min(21, map._zoom + change));
+      event.trigger(map, 'zoom_changed');
+      map._changed();
+    });
+    return button;
+  }
+
+  // ControlPosition RIGHT_BOTTOM and BOTTOM_RIGHT (the namespace is built further down).
+  var BOTTOM_RIGHT_POSITIONS = [9, 12];
+
+  // The controls the app pushed there (custom buttons) and the zoom buttons, at the bottom right.
+  function drawControls(map) {
+    var box = map._controlsBox;
+    var wanted = [];
+    BOTTOM_RIGHT_POSITIONS.forEach(function (position) {
+      (map.controls[position] || []).forEach(function (control) {
+        if (wanted.indexOf(control) < 0) wanted.push(control);
+      });
+    });
+    if (map._options.zoomControl) {
+      if (!map._zoomBox) {
+        map._zoomBox = document.createElement('div');
+        map._zoomBox.style.cssText =
+          'margin:0 10px 10px 0;display:flex;flex-direction:column;box-shadow:0 1px 4px rgba(0,0,0,.3);';
+        map._zoomBox.appendChild(zoomButton(map, '+', 1));
+        map._zoomBox.appendChild(zoomButton(map, '\u2212', -1));
+      }
+      wanted.push(map._zoomBox);
+    }
+    var shown = Array.prototype.slice.call(box.children);
+    var same =
+      shown.length === wanted.length &&
+      shown.every(function (element, index) {
+        return element === wanted[index];
+      });
+    if (!same) box.replaceChildren.apply(box, wanted);
+  }
+  var changedBefore = Map.prototype._changed;
+  Map.prototype._changed = function () {
+    if (this._surface && !this._scenery) {
+      setUpSurface(this);
+      allMaps.push(this);
+    } else if (!this._surface && allMaps.indexOf(this) < 0) {
+      allMaps.push(this);
+    }
+    changedBefore.call(this);
+    if (this._surface) {
+      drawScenery(this);
+      drawControls(this);
+    }
+  };
+
+  standin.pan = function (center, mapId) {
+    var map = mapId
+      ? allMaps.filter(function (candidate) {
+          return candidate.__standinId === mapId;
+        })[0]
+      : allMaps
+          .filter(function (candidate) {
+            return candidate._div && candidate._div.isConnected;
+          })
+          .pop();
+    if (!map) throw new Error('maps stand-in: no map ' + (mapId || 'in the page'));
+    if (!takesTouches(map)) return false;
+    dragTo(map, center);
+    return true;
+  };
+
+  standin.mapStates = function () {
+    return allMaps.map(function (map) {
+      return {
+        id: map.__standinId,
+        element: plain(map._div),
+        inPage: !!(map._div && map._div.isConnected),
+        center: map._center ? plain(map._center) : null,
+        zoom: map._zoom,
+        tilt: map.getTilt(),
+        touchable: takesTouches(map),
+        zoomControl: !!map._options.zoomControl,
+        markers: map._markers.map(function (marker) {
+          return {
+            id: marker.__standinId,
+            title: marker._options.title || '',
+            position: plain(marker._options.position),
+            icon: plain(marker._options.icon || null),
+          };
+        }),
+      };
+    });
+  };
+
   // --- services -------------------------------------------------------------------------------
 
   function statusError(status, service) {
@@ -615,12 +850,108 @@
     });
   }
 
-  function Geocoder() {
-    Base.call(this, 'Geocoder');
+  // --- geocoding and place predictions, steerable --------------------------------------------
+  //
+  // Without steering, lookups answer from the demo places. A test (or a person in the console)
+  // changes that through `window.__mapsStandin`, also before the script loads:
+  //   geocoder.addresses  [{ lat, lng, address }]: the address found at exactly that point.
+  //   geocoder.next       one-shot answers for the coming lookups, in order, each
+  //                       { kind?: 'location' | 'placeId', status?, address?, lat?, lng? }:
+  //                       { status: 'ZERO_RESULTS' } finds nothing, { status: 'OVER_QUERY_LIMIT' }
+  //                       fails, { address } finds that address (at the point asked for, or lat/lng).
+  //   geocoder.hold       true: answers wait in `held` until `release(index?)`.
+  //   autocomplete.answer { status?, predictions: [{ description, place_id }] } for every request
+  //                       until set back to null; autocomplete.hold as for the geocoder.
+  //   held                the answers waiting: [{ service, request }]; release(i) sends the i-th,
+  //                       release() all of them in order.
+
+  standin.geocoder = Object.assign({ addresses: [], next: [], hold: false }, standin.geocoder);
+  standin.autocomplete = Object.assign({ answer: null, hold: false }, standin.autocomplete);
+  standin.held = [];
+  var heldSends = [];
+
+  standin.release = function (index) {
+    var count = heldSends.length;
+    var picked = [];
+    for (var i = 0; i < count; i++) if (index === undefined || i === index) picked.push(i);
+    if (index !== undefined && !picked.length)
+      throw new Error('maps stand-in: no held answer ' + index);
+    var sends = picked.map(function (i) {
+      return heldSends[i];
+    });
+    function kept(_, i) {
+      return picked.indexOf(i) < 0;
+    }
+    heldSends = heldSends.filter(kept);
+    standin.held = standin.held.filter(kept);
+    sends.forEach(function (send) {
+      send();
+    });
+    return sends.length;
+  };
+
+  // Like `answer`, but held back while the service is on hold.
+  function steeredAnswer(callback, status, callbackArgs, promised, service, request, hold) {
+    return new Promise(function (resolve, reject) {
+      function send() {
+        if (callback) {
+          callback.apply(null, callbackArgs);
+          resolve(promised);
+        } else if (status === 'OK') {
+          resolve(promised);
+        } else {
+          reject(statusError(status, service));
+        }
+      }
+      if (hold) {
+        standin.held.push({ service: service, request: plain(request) });
+        heldSends.push(send);
+      } else {
+        later(send);
+      }
+    });
   }
-  Geocoder.prototype = Object.create(Base.prototype);
-  Geocoder.prototype.geocode = function (request, callback) {
-    record('Geocoder.geocode', this, [request]);
+
+  function samePoint(a, b) {
+    return Math.abs(a.lat() - b.lat()) < 1e-9 && Math.abs(a.lng() - b.lng()) < 1e-9;
+  }
+
+  // The steered answer for a request, or null for the demo behaviour.
+  function steeredGeocode(request, kind) {
+    var queue = standin.geocoder.next;
+    for (var i = 0; i < queue.length; i++) {
+      if (!queue[i].kind || queue[i].kind === kind) {
+        var entry = queue.splice(i, 1)[0];
+        var status = entry.status || (entry.address ? 'OK' : 'ZERO_RESULTS');
+        if (status !== 'OK') return { status: status, results: [] };
+        var point =
+          entry.lat !== undefined
+            ? new LatLng(entry.lat, entry.lng)
+            : kind === 'location'
+              ? toLatLng(request.location)
+              : null;
+        if (!point) throw new Error('maps stand-in: a place answer needs lat and lng');
+        return {
+          status: 'OK',
+          results: [geocoderResult(entry.address, point, entry.place_id || 'steered-place')],
+        };
+      }
+    }
+    if (kind === 'location') {
+      var asked = toLatLng(request.location);
+      var fixed = standin.geocoder.addresses.filter(function (known) {
+        return samePoint(asked, new LatLng(known.lat, known.lng));
+      })[0];
+      if (fixed)
+        return {
+          status: 'OK',
+          results: [geocoderResult(fixed.address, asked, 'steered-' + asked.toUrlValue(6))],
+        };
+    }
+    return null;
+  }
+
+  function demoGeocode(request) {
     var results = [];
     if (request && request.location) {
       var point = toLatLng(request.location);
@@ -646,26 +977,33 @@
         );
       });
     }
-    var status = results.length ? 'OK' : 'ZERO_RESULTS';
-    return answer(callback, status, [results, status], { results: results }, 'Geocoder');
+    return { status: results.length ? 'OK' : 'ZERO_RESULTS', results: results };
+  }
+
+  function Geocoder() {
+    Base.call(this, 'Geocoder');
+  }
+  Geocoder.prototype = Object.create(Base.prototype);
+  Geocoder.prototype.geocode = function (request, callback) {
+    record('Geocoder.geocode', this, [request]);
+    var kind =
+      request && request.location ? 'location' : request && request.placeId ? 'placeId' : 'address';
+    var found = steeredGeocode(request || {}, kind) || demoGeocode(request);
+    // The vendor hands an empty list for ZERO_RESULTS and nothing for a failure.
+    var results = found.status === 'OK' || found.status === 'ZERO_RESULTS' ? found.results : null;
+    return steeredAnswer(
+      callback,
+      found.status,
+      [results, found.status],
+      { results: found.results },
+      'Geocoder',
+      request,
+      standin.geocoder.hold,
+    );
   };
 
-  function AutocompleteService() {
-    Base.call(this, 'AutocompleteService');
-  }
-  AutocompleteService.prototype = Object.create(Base.prototype);
-  AutocompleteService.prototype.getPlacePredictions = function (request, callback) {
-    record('AutocompleteService.getPlacePredictions', this, [request]);
-    var input = request && request.input;
-    if (!input)
-      return answer(
-        callback,
-        'INVALID_REQUEST',
-        [null, 'INVALID_REQUEST'],
-        { predictions: [] },
-        'AutocompleteService',
-      );
-    var predictions = findPlace(input).map(function (place) {
+  function demoPredictions(input) {
+    return findPlace(input).map(function (place) {
       return {
         description: place.address,
         place_id: place.place_id,
@@ -680,13 +1018,40 @@
         matched_substrings: [],
       };
     });
-    var status = predictions.length ? 'OK' : 'ZERO_RESULTS';
-    return answer(
+  }
+
+  function AutocompleteService() {
+    Base.call(this, 'AutocompleteService');
+  }
+  AutocompleteService.prototype = Object.create(Base.prototype);
+  AutocompleteService.prototype.getPlacePredictions = function (request, callback) {
+    record('AutocompleteService.getPlacePredictions', this, [request]);
+    var input = request && request.input;
+    var steered = standin.autocomplete.answer;
+    var predictions;
+    var status;
+    if (!input) {
+      predictions = [];
+      status = 'INVALID_REQUEST';
+    } else if (steered) {
+      predictions = (steered.predictions || []).slice();
+      status = steered.status || (predictions.length ? 'OK' : 'ZERO_RESULTS');
+    } else {
+      // The demo places all lie in Indonesia: a request for another country finds none of them.
+      var country =
+        request.componentRestrictions && [].concat(request.componentRestrictions.country)[0];
+      predictions =
+        !country || String(country).toUpperCase() === 'ID' ? demoPredictions(input) : [];
+      status = predictions.length ? 'OK' : 'ZERO_RESULTS';
+    }
+    return steeredAnswer(
       callback,
       status,
       [predictions.length ? predictions : null, status],
       { predictions: predictions },
       'AutocompleteService',
+      request,
+      standin.autocomplete.hold,
     );
   };
 

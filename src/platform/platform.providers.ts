@@ -21,6 +21,14 @@ import { NativeStatusBar } from './status-bar/status-bar.native';
 import { KeyValueStore } from './storage/key-value-store';
 import { BrowserKeyValueStore } from './storage/key-value-store.browser';
 import { NativeKeyValueStore } from './storage/key-value-store.native';
+import { KeyboardPort } from './keyboard/keyboard';
+import { BrowserKeyboard } from './keyboard/keyboard.browser';
+import { NativeKeyboard } from './keyboard/keyboard.native';
+import { NativeMap } from './native-map/native-map';
+import { BrowserNativeMap } from './native-map/native-map.browser';
+import { NativeGoogleMap } from './native-map/native-map.native';
+import { Places } from './places/places';
+import { GooglePlaces } from './places/places.google';
 import { WebMap } from './web-map/web-map';
 import { VendorWebMap } from './web-map/web-map.vendor';
 
@@ -50,6 +58,10 @@ export function providePlatform(): Provider[] {
     port(StatusBarPort, NativeStatusBar, BrowserStatusBar),
     port(SplashScreenPort, NativeSplashScreen, BrowserSplashScreen),
     port(AppControl, NativeAppControl, BrowserAppControl),
+    port(NativeMap, NativeGoogleMap, BrowserNativeMap),
+    port(KeyboardPort, NativeKeyboard, BrowserKeyboard),
+    // The vendor's JavaScript API runs in the web view on the phone as in a browser.
+    { provide: Places, useClass: GooglePlaces },
     // The vendor's web map API serves the phone's web view and the browser alike.
     { provide: WebMap, useClass: VendorWebMap },
   ];

@@ -1,17 +1,281 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
+  IonContent,
   IonHeader,
   IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { KeyboardPort } from '../../platform/keyboard/keyboard';
+import {
+  CAMERA_TILT,
+  CAMERA_ZOOM,
+  NativeMap,
+  NativeMapView,
+} from '../../platform/native-map/native-map';
+import { GeocodeResult, Places } from '../../platform/places/places';
+import { Config } from '../../providers/config';
+import { Events } from '../../providers/events';
+import { Helper } from '../../providers/helper';
+import { GeoPoint, PickCallback, PickedLocation } from '../../providers/models';
+import { Navigation } from '../../providers/navigation';
+import { AutocompletePage } from '../autocomplete/autocomplete.page';
+import { PickSubmission } from './pick-submission';
 
+/** The picker's record: empty texts until the map's centre or a chosen place is first read. */
+export interface PickerData {
+  lat: number | '';
+  lng: number | '';
+  address: string;
+}
+
+export const GEOCODE_FAILED = 'Geocode was not successful for the following reason: ';
+
+const ignore = (): void => undefined;
+
+/**
+ * The location picker: the customer moves the map under the pin, or finds a place by name, and
+ * taps the pin; the address of the point under the pin goes to the caller's callback.
+ */
 @Component({
   selector: 'map-page',
   templateUrl: './map.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  styleUrl: './map.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MapPage {}
+export class MapPage implements OnInit, OnDestroy {
+  private readonly config = inject(Config);
+  private readonly helper = inject(Helper);
+  private readonly navigation = inject(Navigation);
+  private readonly events = inject(Events);
+  private readonly nativeMap = inject(NativeMap);
+  private readonly keyboard = inject(KeyboardPort);
+
+  readonly callback = input<PickCallback>();
+  readonly type = input<unknown>();
+
+  /** The geocoder. */
+  readonly service = inject(Places);
+  data: PickerData = { lat: '', lng: '', address: '' };
+  map?: NativeMapView;
+
+  protected readonly address = signal('');
+  protected readonly progress = signal(true);
+  /** The phone has no usable map view: a notice stands in the map's place and the pin does nothing. */
+  protected readonly unavailable = signal(false);
+
+  private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
+  private readonly pick = new PickSubmission();
+  private readonly subscriptions: Subscription[] = [];
+  private searchOpen = false;
+  private destroyed = false;
+  private markEntered!: () => void;
+  private readonly entered = new Promise<void>((resolve) => (this.markEntered = resolve));
+
+  /** True while a submit is pending: the pin was tapped and no address has completed it yet. */
+  get isAllowSubmit(): boolean {
+    return this.pick.isPending;
+  }
+
+  ngOnInit(): void {
+    this.config.setSelectedLocation(null);
+    this.initMaps();
+  }
+
+  ionViewWillEnter(): void {
+    this.pick.drop();
+    this.searchOpen = false;
+    if (!this.map) return;
+    this.touches(true);
+    const place = this.config.getSelectedLocation();
+    if (place) {
+      this.setAddress(place.description);
+      this.parseLocation(place.place_id);
+      this.keyboard.hide().catch(ignore);
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.markEntered();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.map?.destroy().catch((error: unknown) => console.warn('Map not released', error));
+  }
+
+  initMaps(): void {
+    this.nativeMap
+      .isAvailable()
+      .catch(() => false)
+      .then(async (available) => {
+        if (!available) {
+          this.unavailable.set(true);
+          return;
+        }
+        // The phone places its map view by the element's box: wait until the screen stands still.
+        await this.entered;
+        if (this.destroyed) return;
+        const map = this.nativeMap.create(this.mapElement().nativeElement, {
+          center: this.config.getDefaultLocation(),
+          myLocationButton: true,
+          zoomButtons: true,
+        });
+        this.map = map;
+        map.clear().catch(ignore);
+        map.ready.then(
+          () => {
+            if (this.destroyed) return;
+            this.getLocation();
+            this.touches(true);
+            this.subscriptions.push(
+              this.events.subscribe('menu:open', () => this.touches(false)),
+              this.events.subscribe('menu:close', () => this.touches(true)),
+            );
+          },
+          (error: unknown) => {
+            console.error('Map view unavailable', error);
+            this.map = undefined;
+            this.unavailable.set(true);
+            map.destroy().catch(ignore);
+          },
+        );
+      });
+  }
+
+  getLocation(): void {
+    const map = this.map;
+    if (!map) return;
+    this.progressbar('show');
+    map.getMyLocation().then(
+      (position) => {
+        if (this.destroyed) return;
+        map.moveCamera({ target: position, zoom: CAMERA_ZOOM, tilt: CAMERA_TILT }).catch(ignore);
+        this.progressbar('hide');
+        this.getCenterMap();
+      },
+      // The camera stays where the map started; the customer can still move it and tap the pin.
+      (error: unknown) => console.warn('Position unavailable', error),
+    );
+  }
+
+  /** Reads the map's centre into `data` and looks up its address; `tap` names the pin tap it serves. */
+  getCenterMap(tap?: number): void {
+    const map = this.map;
+    if (!map) return;
+    this.progressbar('show');
+    map.getCameraTarget().then(
+      (centre) => {
+        if (this.destroyed) return;
+        this.data.lat = centre.lat;
+        this.data.lng = centre.lng;
+        if (tap !== undefined) this.pick.centreRead(tap, centre);
+        this.parseAddress(centre);
+      },
+      (error: unknown) => {
+        console.warn('Map centre unavailable', error);
+        this.progressbar('hide');
+      },
+    );
+  }
+
+  parseAddress(point: GeoPoint): void {
+    this.service.geocodePoint(point).then((answer) => {
+      const first = answer.results[0];
+      if (first && !this.destroyed) this.parseAddressResult(first, point);
+    });
+    this.progressbar('hide');
+  }
+
+  parseAddressResult(result: GeocodeResult, point: GeoPoint): void {
+    this.setAddress(result.formatted_address);
+    if (!this.pick.addressFound(point)) return;
+    this.data.lat = point.lat;
+    this.data.lng = point.lng;
+    this.handOver();
+  }
+
+  /** The pin's tap. */
+  submit(): void {
+    if (!this.map || this.unavailable()) return;
+    const tap = this.pick.tap();
+    if (tap !== null) this.getCenterMap(tap);
+  }
+
+  showSearchForm(event?: Event): void {
+    // A field left focused would open the search again when the picker comes back.
+    (event?.target as HTMLElement | null)?.blur();
+    if (this.searchOpen || this.pick.isHandedOver) return;
+    this.searchOpen = true;
+    this.touches(false);
+    void this.navigation.push(AutocompletePage);
+  }
+
+  parseLocation(placeId: string): void {
+    this.progressbar('show');
+    this.service.geocodePlace(placeId).then((answer) => {
+      if (this.destroyed) return;
+      const first = answer.results[0];
+      if (answer.status === 'OK' && first) {
+        this.map
+          ?.moveCamera({ target: first.location, zoom: CAMERA_ZOOM, tilt: CAMERA_TILT })
+          .catch(ignore);
+        this.data.lat = first.location.lat;
+        this.data.lng = first.location.lng;
+      } else {
+        this.helper.toast(GEOCODE_FAILED + answer.status);
+      }
+      this.progressbar('hide');
+    });
+  }
+
+  progressbar(mode: string): void {
+    if (mode === 'show') this.progress.set(true);
+    else if (mode === 'hide') this.progress.set(false);
+  }
+
+  private setAddress(address: string): void {
+    this.data.address = address;
+    this.address.set(address);
+  }
+
+  private touches(clickable: boolean): void {
+    this.map?.setClickable(clickable).catch(ignore);
+  }
+
+  /** Calls the callback once; the picker closes when the caller has taken the place. */
+  private handOver(): void {
+    let taken: Promise<unknown>;
+    try {
+      taken = Promise.resolve(
+        this.callback()?.(this.data as PickedLocation, this.type() as string),
+      );
+    } catch (error) {
+      taken = Promise.reject(error);
+    }
+    taken.then(
+      () => {
+        if (!this.destroyed) void this.navigation.pop();
+      },
+      (error: unknown) => {
+        console.warn('The place was not taken', error);
+        this.pick.refused();
+      },
+    );
+  }
+}

@@ -1,12 +1,14 @@
 import { steer } from '../steering';
-import { AppControl } from './app-control';
+import { AppControl, storeListingUrl } from './app-control';
 
-/** Version code and resume are steered; closing the app is only counted. */
+/** Version code, resume and the platform are steered; closing the app and store visits are only counted. */
 export class BrowserAppControl extends AppControl {
   private readonly listeners = new Set<() => void>();
   readonly state = steer('app', {
     versionCode: 1,
     exitRequests: 0,
+    android: false,
+    storeListings: [] as string[],
     resume: () => this.listeners.forEach((listener) => listener()),
   });
 
@@ -21,5 +23,13 @@ export class BrowserAppControl extends AppControl {
 
   exitApp(): void {
     this.state.exitRequests++;
+  }
+
+  isAndroid(): boolean {
+    return this.state.android;
+  }
+
+  openStoreListing(storeId: string): void {
+    this.state.storeListings.push(storeListingUrl(storeId));
   }
 }

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
-import { AppControl } from './app-control';
+import { Capacitor } from '@capacitor/core';
+import { AppControl, storeListingUrl } from './app-control';
 
 export class NativeAppControl extends AppControl {
   async getVersionCode(): Promise<number> {
@@ -14,5 +15,14 @@ export class NativeAppControl extends AppControl {
 
   exitApp(): void {
     void App.exitApp();
+  }
+
+  isAndroid(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
+
+  openStoreListing(storeId: string): void {
+    // The web view hands an address it does not serve to the system, which opens the store app.
+    window.location.href = storeListingUrl(storeId);
   }
 }

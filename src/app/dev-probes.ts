@@ -1,0 +1,35 @@
+import { Injector } from '@angular/core';
+import { MapPage } from '../pages/map/map.page';
+import { steer } from '../platform/steering';
+import { Config } from '../providers/config';
+import { PickCallback, PickedLocation } from '../providers/models';
+import { Navigation } from '../providers/navigation';
+
+type Outcome = 'fulfil' | 'reject' | 'never';
+
+/**
+ * Development and test builds only, on the steering object:
+ * - `picker.open(role)` opens the location picker for a stand-in caller, so that the picker can be
+ *   tried on its own. Like the forms, the stand-in copies what it is handed during the call; its
+ *   promise is fulfilled, refused or never settled as `picker.outcome` says.
+ * - `config.userLocation()` and `config.selectedLocation()` read what screens hand to one another.
+ */
+export function installDevProbes(injector: Injector): void {
+  const navigation = injector.get(Navigation);
+  const config = injector.get(Config);
+  const callback: PickCallback = (place, role) => {
+    picker.calls.push({ place: { ...place }, role });
+    if (picker.outcome === 'reject') return Promise.reject(new Error('Place refused'));
+    if (picker.outcome === 'never') return new Promise(() => undefined);
+    return Promise.resolve();
+  };
+  const picker = steer('picker', {
+    outcome: 'fulfil' as Outcome,
+    calls: [] as { place: PickedLocation; role: unknown }[],
+    open: (role: unknown = 'to') => navigation.push(MapPage, { callback, type: role }),
+  });
+  steer('config', {
+    userLocation: () => config.getUserLocation(),
+    selectedLocation: () => config.getSelectedLocation(),
+  });
+}
