@@ -1,9 +1,6 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { Injector, inject, provideAppInitializer } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
-import { environment } from '../environments/environment';
-import { installTripProbe } from '../ordering/trip-probe';
 import { providePlatform } from '../platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
@@ -17,8 +14,5 @@ export const appConfig: ApplicationConfig = {
       scrollAssist: false,
     }),
     ...providePlatform(),
-    provideAppInitializer(() => {
-      if (environment.steering) installTripProbe(inject(Injector));
-    }),
   ],
 };
