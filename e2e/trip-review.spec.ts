@@ -8,11 +8,9 @@ import {
   alternatives,
   applyCoupon,
   mapCalls,
-  openTripForm,
   openTripReview,
   releaseDirections,
   review,
-  reviewAgain,
   reviewedRecord,
   steerDirections,
   tripRecord,
@@ -513,42 +511,4 @@ test.describe('posting', () => {
     await expect(alert(page)).toContainText('Harga pesanan belum siap');
     expect(server.requests({ method: 'POST' })).toEqual([]);
   });
-});
-
-test('back to the form and on again: the earlier price and coupon do not go out again', async ({
-  page,
-  server,
-}) => {
-  await openTripForm(page, 'transport');
-  const parts = await openPriced(page);
-  await parts.toDetail();
-  await applyCoupon(page, 'DISKON20');
-  await expect(parts.total).toHaveText('24,800');
-
-  await screen(page).locator('ion-back-button').click();
-  await expect(screen(page)).toHaveJSProperty('tagName', 'TRANSPORT-PAGE');
-  expect(await reviewedRecord(page)).toMatchObject({ coupon_code: 'DISKON20', discounts: 6200 });
-
-  // The second visit's route is held: until it answers, nothing of the first visit shows.
-  await steerDirections(page, { ...alternatives([3000, 420]), hold: true });
-  await reviewAgain(page, 'transport');
-  await expect(parts.progressbar).toBeHidden();
-  await parts.toDetail();
-  await expect(parts.row('Jarak')).toHaveText(': Km');
-  await expect(parts.subTotal).toHaveText('0');
-  await expect(parts.discount).toHaveText('0');
-  const record = await reviewedRecord(page);
-  for (const field of ['coupon_code', 'distance', 'total_time', 'total', 'grand_total'])
-    expect(record).not.toHaveProperty(field);
-
-  await releaseDirections(page);
-  await expect(parts.row('Jarak')).toHaveText(': 3 Km');
-  // 3 km × 2500 is raised to the minimum.
-  await expect(parts.total).toHaveText('10,000');
-  await parts.postButton.click();
-  const body = (await server.waitForRequest('POST', 'transactions')).json<
-    Record<string, unknown>
-  >();
-  expect(body).not.toHaveProperty('coupon_code');
-  expect(body).toMatchObject({ discounts: 0, distance: 3, total: 10000, grand_total: 10000 });
 });

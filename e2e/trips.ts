@@ -150,18 +150,6 @@ export async function openTripReview(
   return screen(page);
 }
 
-/** Pushes another review with the record the last one wrote into, as the form does. */
-export async function reviewAgain(page: Page, service: TripService): Promise<Locator> {
-  await page.evaluate((name) => {
-    const device = window as unknown as {
-      tavokiDevice: { trips: { reviewed: unknown; review(s: string, d: unknown): unknown } };
-    };
-    return device.tavokiDevice.trips.review(name, device.tavokiDevice.trips.reviewed);
-  }, service);
-  await expect(screen(page)).toHaveJSProperty('tagName', TRIPS[service].review.toUpperCase());
-  return screen(page);
-}
-
 /** The record the last review opened with `openTripReview` holds now. */
 export async function reviewedRecord(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(
