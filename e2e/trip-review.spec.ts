@@ -15,16 +15,24 @@ import {
   steerDirections,
   tripRecord,
 } from './trips.ts';
-import type { TripService } from './trips.ts';
+import type { DirectionsAnswer, TripService } from './trips.ts';
 
 // 20 km, 12.35 km and 15 km: the second alternative is priced, 12.4 km × 2500 = 31,000.
 const THREE_ROUTES = alternatives([20000, 1500], [12350, 1789], [15000, 1300]);
 
-async function openPriced(page: Page, service: TripService = 'transport') {
-  await steerDirections(page, THREE_ROUTES);
+const HELD_ROUTES = { ...THREE_ROUTES, hold: true };
+
+/** Opens a review whose route is answered with `answer`, once the settings answer ended the wait. */
+async function openSettled(page: Page, service: TripService, answer: DirectionsAnswer) {
+  await steerDirections(page, answer);
   const parts = review(page);
   await openTripReview(page, service);
   await expect(parts.progressbar).toBeHidden();
+  return parts;
+}
+
+async function openPriced(page: Page, service: TripService = 'transport') {
+  const parts = await openSettled(page, service, THREE_ROUTES);
   await expect.poll(() => reviewedRecord(page).then((record) => record['total'])).toBe(31000);
   return parts;
 }
@@ -161,7 +169,7 @@ test.describe('priced review', () => {
     server,
   }) => {
     server.script('GET', 'settings', { hold: true, body: { range: 1, basic_price: 2500 } });
-    await steerDirections(page, { ...THREE_ROUTES, hold: true });
+    await steerDirections(page, HELD_ROUTES);
     const parts = review(page);
     await openTripReview(page, 'courier');
     await expect(parts.progressbar).toBeVisible();
@@ -284,10 +292,7 @@ test.describe('coupons', () => {
       page,
       server,
     }) => {
-      await steerDirections(page, { ...THREE_ROUTES, hold: true });
-      const parts = review(page);
-      await openTripReview(page, 'transport');
-      await expect(parts.progressbar).toBeHidden();
+      const parts = await openSettled(page, 'transport', HELD_ROUTES);
       await parts.toDetail();
       await applyCoupon(page, code);
       await server.waitForRequest('GET', `coupon/verify/${code}/2`);
@@ -331,8 +336,8 @@ test.describe('coupons', () => {
     await applyCoupon(page, 'DISKON20');
     await expect(parts.discount).toHaveText('6,200');
 
-    server.script('GET', 'coupon/verify/KOSONG/2', { body: { type: 'nominal', amount: 5000 } });
-    await applyCoupon(page, 'KOSONG');
+    // A used-up code: the server answers without a code.
+    await applyCoupon(page, 'HABIS');
     server.script('GET', 'coupon/verify/BESARKECIL/2', {
       body: { code: 'BESARKECIL', type: 'Nominal', amount: 5000 },
     });
@@ -491,10 +496,7 @@ test.describe('posting', () => {
     page,
     server,
   }) => {
-    await steerDirections(page, { ...THREE_ROUTES, hold: true });
-    const parts = review(page);
-    await openTripReview(page, 'transport');
-    await expect(parts.progressbar).toBeHidden();
+    const parts = await openSettled(page, 'transport', HELD_ROUTES);
     await parts.action.getByText('Pesan Sekarang !').click();
     await expect(alert(page)).toContainText('Harga pesanan belum siap, silakan tunggu sebentar.');
     await alert(page).getByRole('button', { name: 'OK' }).click();

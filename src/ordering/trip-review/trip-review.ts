@@ -1,4 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   IonBackButton,
   IonButton,
@@ -27,6 +28,7 @@ export const TRIP_REVIEW_IMPORTS = [
   IonContent,
   IonButton,
   MoneyPipe,
+  NgTemplateOutlet,
 ];
 
 /** A value row of the order card: the label and the record's field after ": ". */
