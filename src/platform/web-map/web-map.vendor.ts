@@ -81,11 +81,20 @@ class VendorWebMapView implements WebMapView {
     });
   }
 
+  /** Runs `draw` once the map exists, unless the view has been destroyed by then. */
+  private whenDrawn(draw: (drawn: Drawn) => void): void {
+    this.drawn.then(
+      (drawn) => {
+        if (!this.destroyed) draw(drawn);
+      },
+      () => undefined,
+    );
+  }
+
   showRoute(answer: DirectionsAnswer, route: number): void {
     const result = this.results.get(answer);
     if (!result) return;
-    void this.drawn.then(({ renderer }) => {
-      if (this.destroyed) return;
+    this.whenDrawn(({ renderer }) => {
       renderer.setDirections(result);
       renderer.setRouteIndex(route);
     });
@@ -94,16 +103,14 @@ class VendorWebMapView implements WebMapView {
   fitRoute(answer: DirectionsAnswer, route: number): void {
     const bounds = this.results.get(answer)?.routes?.[route]?.bounds;
     if (!bounds) return;
-    void this.drawn.then(({ map }) => {
-      if (!this.destroyed) map.fitBounds(bounds);
-    });
+    this.whenDrawn(({ map }) => map.fitBounds(bounds));
   }
 
   addMarker(options: MapMarkerOptions): MapMarker {
     let marker: google.maps.Marker | undefined;
     let removed = false;
-    void this.drawn.then(({ maps, map }) => {
-      if (removed || this.destroyed) return;
+    this.whenDrawn(({ maps, map }) => {
+      if (removed) return;
       marker = new maps.Marker({
         map,
         position: options.position,
@@ -125,7 +132,7 @@ class VendorWebMapView implements WebMapView {
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
-    void this.drawn.then(
+    this.drawn.then(
       ({ renderer }) => {
         renderer.setMap(null);
         this.markers.forEach((marker) => marker.setMap(null));
