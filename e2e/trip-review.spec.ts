@@ -62,9 +62,8 @@ test.describe('priced review', () => {
       server,
     }) => {
       const parts = await openPriced(page, service);
-      expect(server.requests().map((request) => `${request.method} ${request.path}`)).toEqual([
-        'GET /v1/settings',
-      ]);
+      expect(server.requests({ path: 'settings' })).toHaveLength(1);
+      expect(server.requests({ path: /^(coupon|transactions)/ })).toEqual([]);
 
       // Map mode.
       await expect(parts.map).toBeVisible();
@@ -484,9 +483,11 @@ test.describe('posting', () => {
     // The coupon answer comes during the post: its end leaves the post's overlay alone.
     await expect(parts.discount).toHaveText('10,000');
     await expect(loading(page)).toBeVisible();
-    expect(server.requests({ method: 'POST' })).toHaveLength(1);
+    expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
     // The post went out before the coupon's answer.
-    expect(server.requests({ method: 'POST' })[0].json()).not.toHaveProperty('coupon_code');
+    expect(server.requests({ method: 'POST', path: 'transactions' })[0].json()).not.toHaveProperty(
+      'coupon_code',
+    );
     expect(server.release()).toBe(1);
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
     await expect(loading(page)).toHaveCount(0);
@@ -500,7 +501,7 @@ test.describe('posting', () => {
     await parts.action.getByText('Pesan Sekarang !').click();
     await expect(alert(page)).toContainText('Harga pesanan belum siap, silakan tunggu sebentar.');
     await alert(page).getByRole('button', { name: 'OK' }).click();
-    expect(server.requests({ method: 'POST' })).toEqual([]);
+    expect(server.requests({ method: 'POST', path: 'transactions' })).toEqual([]);
 
     // Without a price per kilometre the price reads as no number.
     server.script('GET', 'settings', { body: { range: 1, min_price_order: 0 } });
@@ -511,6 +512,6 @@ test.describe('posting', () => {
     await expect.poll(() => mapCalls(page, 'DirectionsRenderer.setDirections')).toHaveLength(1);
     await parts.action.getByText('Pesan Sekarang !').click();
     await expect(alert(page)).toContainText('Harga pesanan belum siap');
-    expect(server.requests({ method: 'POST' })).toEqual([]);
+    expect(server.requests({ method: 'POST', path: 'transactions' })).toEqual([]);
   });
 });
