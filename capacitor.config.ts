@@ -11,6 +11,9 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchAutoHide: false },
     Keyboard: { resizeOnFullScreen: true },
+    // Messages also show in the notification tray while the app is open (the registration's
+    // forceShow on Android, alert/badge/sound on iOS).
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };
 

@@ -53,7 +53,7 @@ const csp = [
   `base-uri 'self'`,
 ].join('; ');
 const page = readFileSync(`${root}src/index.html`, 'utf8');
-const marked = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/;
+const marked = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
 if (!marked.test(page)) {
   console.error('src/index.html has no content policy to replace');
   process.exit(1);

@@ -1,20 +1,36 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  AlertController,
+  ModalController,
+  Platform,
+  ToastController,
+  provideIonicAngular,
+} from '@ionic/angular';
 import { HistoryPage } from '../pages/history/history.page';
+import { BlankPage } from '../pages/blank/blank.page';
 import { DetailPage } from '../pages/detail/detail.page';
 import { HomePage } from '../pages/home/home.page';
 import { LoginPage } from '../pages/login/login.page';
+import { WelcomePage } from '../pages/welcome/welcome.page';
+import { AppControl } from '../platform/app/app-control';
 import { LocationAccuracy } from '../platform/location-accuracy/location-accuracy';
+import {
+  PushMessaging,
+  PushRegistrationOptions,
+  PushReports,
+} from '../platform/push/push-messaging';
 import { SimInfo } from '../platform/sim/sim-info';
 import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
 import { StatusBarPort } from '../platform/status-bar/status-bar';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { CrashReporter } from '../platform/crash/crash-reporter';
+import { AppControl } from '../platform/app/app-control';
+import { NativeMap } from '../platform/native-map/native-map';
 import { Config } from '../providers/config';
 import { Events } from '../providers/events';
-import { Helper } from '../providers/helper';
+import { CONNECTION_TOAST, Helper } from '../providers/helper';
 import { Navigation } from '../providers/navigation';
 import { TavokiClient } from './app';
 import { MENU_PAGES } from './menu';
@@ -28,6 +44,13 @@ describe('TavokiClient', () => {
   let requestFails: boolean;
   let simFails: boolean;
   let toasts: string[];
+  let steps: string[];
+  let exits: number;
+  let crashReports: string[];
+  let readDelayMs: number;
+  let pushRegistrations: PushRegistrationOptions[];
+  let push: PushReports;
+  let backButton: () => void;
 
   async function start() {
     TestBed.configureTestingModule({
@@ -39,8 +62,13 @@ describe('TavokiClient', () => {
           provide: KeyValueStore,
           useValue: {
             get: async (key: string) => {
-              if (!(key in stored)) throw new Error('missing');
-              return stored[key];
+              steps.push('session');
+              // Read now, answered later: what a slow store does.
+              const value = stored[key];
+              const found = key in stored;
+              await new Promise((resolve) => setTimeout(resolve, readDelayMs));
+              if (!found) throw new Error('missing');
+              return value;
             },
             set: async (key: string, value: unknown) => void (stored[key] = value),
             remove: async (key: string) => {
@@ -52,7 +80,10 @@ describe('TavokiClient', () => {
         {
           provide: LocationAccuracy,
           useValue: {
-            canRequest: async () => canRequest,
+            canRequest: async () => {
+              steps.push('gps');
+              return canRequest;
+            },
             requestHighAccuracy: async () => {
               if (requestFails) throw new Error('refused');
             },
@@ -62,19 +93,54 @@ describe('TavokiClient', () => {
           provide: SimInfo,
           useValue: {
             getDeviceId: async () => {
+              steps.push('sim');
               if (simFails) throw new Error('no sim');
               return 'imei-1';
             },
           },
         },
-        { provide: StatusBarPort, useValue: { styleDefault: async () => undefined } },
-        { provide: SplashScreenPort, useValue: { hide: async () => undefined } },
+        {
+          provide: StatusBarPort,
+          useValue: { styleDefault: async () => void steps.push('status bar') },
+        },
+        { provide: SplashScreenPort, useValue: { hide: async () => void steps.push('splash') } },
         {
           provide: CrashReporter,
-          useValue: { log: () => undefined, recordNonFatal: () => undefined },
+          useValue: {
+            log: () => undefined,
+            recordNonFatal: (message: string) => crashReports.push(message),
+          },
         },
+        { provide: AppControl, useValue: { exitApp: () => exits++ } },
+        {
+          provide: PushMessaging,
+          useValue: {
+            register: (options: PushRegistrationOptions, reports: PushReports) => {
+              steps.push('push');
+              pushRegistrations.push(options);
+              push = reports;
+            },
+          },
+        },
+        // The home screen's ports: no map is drawn here.
+        {
+          provide: AppControl,
+          useValue: { getVersionCode: async () => 1, isAndroid: () => false },
+        },
+        { provide: NativeMap, useValue: { isAvailable: async () => false } },
       ],
     });
+    const platform = TestBed.inject(Platform);
+    vi.spyOn(platform.backButton, 'subscribeWithPriority').mockImplementation(
+      (priority, handler) => {
+        // Ionic's navigation controller subscribes at 0 for the router, which the app does not use.
+        if (priority > 0) {
+          steps.push(`back button ${priority}`);
+          backButton = () => void handler(() => undefined);
+        }
+        return { unsubscribe: () => undefined } as never;
+      },
+    );
     const helper = TestBed.inject(Helper);
     vi.spyOn(helper, 'toast').mockImplementation((message: string) => {
       toasts.push(message);
@@ -99,6 +165,11 @@ describe('TavokiClient', () => {
     requestFails = false;
     simFails = false;
     toasts = [];
+    steps = [];
+    exits = 0;
+    crashReports = [];
+    readDelayMs = 0;
+    pushRegistrations = [];
   });
 
   it('restores the stored session and reads the device id at start', async () => {
@@ -173,5 +244,179 @@ describe('TavokiClient', () => {
     fixture.componentInstance.onMenuOpen();
     fixture.componentInstance.onMenuClose();
     expect(seen).toEqual(['open', 'close']);
+  });
+
+  describe('back button and push messages', () => {
+    const payload = (message: string, order_id: unknown) => ({
+      message,
+      additionalData: { gcm_message: { order_id } },
+    });
+    const openDialogs = () =>
+      Array.from(document.querySelectorAll('ion-alert:not(.overlay-hidden)'));
+    const button = (text: string) =>
+      openDialogs()
+        .flatMap((dialog) => Array.from(dialog.querySelectorAll('button')))
+        .find((candidate) => candidate.textContent?.trim() === text);
+    /** Waits for the dialog to show its button, then taps it. */
+    const tap = async (text: string) => {
+      await vi.waitFor(() => expect(button(text)).toBeDefined());
+      button(text)!.click();
+    };
+    const dialogsClosed = () => vi.waitFor(() => expect(openDialogs()).toHaveLength(0));
+    const record = { id: 'B-2', date: '2024-05-01', status: { id: 1, status: 'Baru' } };
+
+    afterEach(async () => {
+      await TestBed.inject(AlertController)
+        .getTop()
+        .then((top) => top?.dismiss());
+    });
+
+    it('registers the back button first and for push after the location request', async () => {
+      await start();
+      expect(steps).toEqual([
+        'back button 101',
+        'status bar',
+        'session',
+        'gps',
+        'push',
+        'sim',
+        'splash',
+      ]);
+      expect(pushRegistrations).toEqual([
+        {
+          android: { senderID: TestBed.inject(Config).getSenderID(), forceShow: true },
+          ios: { alert: 'true', badge: 'true', sound: 'true' },
+          windows: {},
+        },
+      ]);
+    });
+
+    it('keeps the registration id and shows errors of the push service', async () => {
+      await start();
+      push.registration('reg-1');
+      push.error('SERVICE_NOT_AVAILABLE');
+      expect(TestBed.inject(Config).getGcmID()).toBe('reg-1');
+      expect(toasts).toEqual(['SERVICE_NOT_AVAILABLE']);
+    });
+
+    it('acts on the session read before each press', async () => {
+      stored['app_data'] = { token: 't1', name: 'Ani', email: 'a@x.id' };
+      readDelayMs = 150;
+      await start();
+      const navigation = TestBed.inject(Navigation);
+      expect(await navigation.activeComponent()).toBe(WelcomePage);
+
+      backButton();
+      await settle();
+      expect(await navigation.activeComponent()).toBe(LoginPage);
+
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      backButton();
+      await settle();
+      expect(await navigation.activeComponent()).toBe(HomePage);
+      backButton();
+      await settle();
+      expect(exits).toBe(1);
+    });
+
+    it('closes a modal, then a toast, then an alert, one per press, whatever lies on top', async () => {
+      await start();
+      const shown = () =>
+        Array.from(
+          document.querySelectorAll(':is(ion-modal, ion-toast, ion-alert):not(.overlay-hidden)'),
+        ).map((overlay) => overlay.tagName);
+      const modal = await TestBed.inject(ModalController).create({ component: BlankPage });
+      void modal.present();
+      const toast = await TestBed.inject(ToastController).create({ message: 'Tersimpan' });
+      void toast.present();
+      const alert = await TestBed.inject(AlertController).create({ header: 'A', buttons: ['OK'] });
+      void alert.present();
+      await vi.waitFor(() => expect(shown()).toEqual(['ION-MODAL', 'ION-TOAST', 'ION-ALERT']));
+
+      for (const left of [['ION-TOAST', 'ION-ALERT'], ['ION-ALERT'], []]) {
+        backButton();
+        await vi.waitFor(() => expect(shown()).toEqual(left));
+      }
+      expect(await TestBed.inject(Navigation).activeComponent()).toBe(WelcomePage);
+      expect(exits).toBe(0);
+    });
+
+    it('shows one dialog, for the latest message, and opens its order on "Ya"', async () => {
+      const fixture = await start();
+      const client = fixture.componentInstance;
+      push.notification(payload('Pesanan pertama', 'A-1'));
+      push.notification(payload('Driver menuju lokasi', 'B-2'));
+      await vi.waitFor(() =>
+        expect(openDialogs()[0]?.textContent).toContain(
+          'Driver menuju lokasi, buka transaksi terkait ?',
+        ),
+      );
+      expect(openDialogs()).toHaveLength(1);
+      expect(client.isDialogActive).toBe(true);
+
+      await tap('Ya');
+      expect(client.isDialogActive).toBe(false);
+      const http = TestBed.inject(HttpTestingController);
+      const request = http.expectOne(TestBed.inject(Config).getApi() + 'transactions/B-2');
+      request.flush(JSON.stringify(record));
+      await settle();
+      const navigation = TestBed.inject(Navigation);
+      expect(await navigation.activeComponent()).toBe(DetailPage);
+      await navigation.pop();
+      expect(await navigation.activeComponent()).toBe(HistoryPage);
+      expect(await navigation.canGoBack()).toBe(false);
+      http.verify();
+    });
+
+    it('counts the dialog closed however it closes', async () => {
+      const fixture = await start();
+      const client = fixture.componentInstance;
+      push.notification(payload('Satu', 1));
+      await vi.waitFor(() => expect(button('Ya')).toBeDefined());
+      const dismiss = vi.spyOn(client.dialog!, 'dismiss');
+      backButton();
+      await dialogsClosed();
+      expect(client.isDialogActive).toBe(false);
+
+      push.notification(payload('Dua', 2));
+      expect(dismiss).not.toHaveBeenCalled();
+      await tap('Tidak');
+      await dialogsClosed();
+      expect(client.isDialogActive).toBe(false);
+      expect(await TestBed.inject(Navigation).activeComponent()).toBe(WelcomePage);
+      TestBed.inject(HttpTestingController).verify();
+    });
+
+    it.each([
+      {
+        name: 'an order the server refuses',
+        answer: { status: 400, body: { userMessage: 'Transaksi tidak ditemukan.' } },
+        shown: ['Transaksi tidak ditemukan.'],
+      },
+      { name: 'a server failure', answer: { status: 500, body: {} }, shown: [CONNECTION_TOAST] },
+      { name: 'an answer without an id', answer: { status: 200, body: {} }, shown: [] },
+    ])('"Ya" for $name leaves the order list', async ({ answer, shown }) => {
+      await start();
+      push.notification(payload('Halo', 9));
+      await tap('Ya');
+      TestBed.inject(HttpTestingController)
+        .expectOne(TestBed.inject(Config).getApi() + 'transactions/9')
+        .flush(JSON.stringify(answer.body), { status: answer.status, statusText: 'x' });
+      await settle();
+      expect(toasts).toEqual(shown);
+      expect(crashReports).toEqual([]);
+      const navigation = TestBed.inject(Navigation);
+      expect(await navigation.activeComponent()).toBe(HistoryPage);
+      expect(await navigation.canGoBack()).toBe(false);
+    });
+
+    it('loads nothing for an order id that is not a plain id', async () => {
+      await start();
+      push.notification(payload('Halo', '1/cancel'));
+      await tap('Ya');
+      await settle();
+      expect(await TestBed.inject(Navigation).activeComponent()).toBe(HistoryPage);
+      TestBed.inject(HttpTestingController).verify();
+    });
   });
 });

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  Type,
   inject,
   viewChild,
 } from '@angular/core';
@@ -19,19 +20,48 @@ import {
   MenuController,
   Platform,
 } from '@ionic/angular';
+import { DetailPage } from '../pages/detail/detail.page';
+import { HistoryPage } from '../pages/history/history.page';
+import { HomePage } from '../pages/home/home.page';
 import { LoginPage } from '../pages/login/login.page';
 import { WelcomePage } from '../pages/welcome/welcome.page';
+import { AppControl } from '../platform/app/app-control';
 import { LocationAccuracy } from '../platform/location-accuracy/location-accuracy';
+import { PushMessaging } from '../platform/push/push-messaging';
 import { SimInfo } from '../platform/sim/sim-info';
 import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
 import { StatusBarPort } from '../platform/status-bar/status-bar';
 import { AppService } from '../providers/app.service';
 import { Config } from '../providers/config';
 import { Events } from '../providers/events';
-import { Helper } from '../providers/helper';
+import { Helper, OverlayHandle } from '../providers/helper';
+import { PushPayload, RequestFailure } from '../providers/models';
 import { Navigation } from '../providers/navigation';
+import { isGiven } from '../providers/rest';
 import { Session } from '../providers/session';
+import {
+  BACK_BUTTON_PRIORITY,
+  OVERLAY_ORDER,
+  OverlayKind,
+  backAction,
+  overlayToClose,
+} from './back-button';
 import { MENU_PAGES, MenuEntry } from './menu';
+import {
+  PUSH_DIALOG_TITLE,
+  plainOrderId,
+  pushDialogMessage,
+  pushFailureMessage,
+} from './push-flow';
+
+type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
+
+const OVERLAY_TAGS: Record<OverlayKind, string> = {
+  loading: 'ion-loading',
+  modal: 'ion-modal',
+  toast: 'ion-toast',
+  other: 'ion-alert, ion-action-sheet, ion-popover',
+};
 
 @Component({
   selector: 'tavoki-app',
@@ -65,10 +95,21 @@ export class TavokiClient implements AfterViewInit {
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly locationAccuracy = inject(LocationAccuracy);
   private readonly simInfo = inject(SimInfo);
+  private readonly appControl = inject(AppControl);
+  private readonly push = inject(PushMessaging);
 
   readonly rootPage = WelcomePage;
   readonly pages = MENU_PAGES;
   readonly nav = viewChild.required(IonNav);
+
+  /** The last push message and the dialog shown for it. */
+  gcm?: PushPayload;
+  dialog?: OverlayHandle<HTMLIonAlertElement>;
+  isDialogActive = false;
+  /** Presses are handled one after the other, each on what the one before left. */
+  private backPresses: Promise<void> = Promise.resolve();
+  /** Overlays playing their closing animation, which Ionic still counts as open. */
+  private readonly closingOverlays = new WeakSet<EventTarget>();
 
   constructor() {
     this.initializeApp();
@@ -79,10 +120,12 @@ export class TavokiClient implements AfterViewInit {
   }
 
   initializeApp(): void {
+    this.initBackButtonEvent();
     void this.platform.ready().then(() => {
       void this.statusBar.styleDefault().catch(() => undefined);
       this.getUserLoginData();
       this.activateGPS();
+      this.initPushNotification();
       this.initSimInfo();
       void this.splashScreen.hide().catch(() => undefined);
     });
@@ -137,5 +180,136 @@ export class TavokiClient implements AfterViewInit {
       (deviceId) => this.config.setImei(deviceId),
       () => this.helper.toast('Imei tidak ditemukan !'),
     );
+  }
+
+  initBackButtonEvent(): void {
+    document.addEventListener('willDismiss', (event) => this.closingOverlays.add(event.target!));
+    document.addEventListener('willPresent', (event) => this.closingOverlays.delete(event.target!));
+    // On the phone, Capacitor's bridge forwards the hardware button to the document's
+    // "backbutton" event as soon as Ionic listens for it.
+    void this.platform.ready().then(() => {
+      this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+        this.onBackButton();
+      });
+    });
+  }
+
+  private onBackButton(): void {
+    // The session read started here counts from the next press on.
+    const user = this.config.getUser();
+    const signedIn = user !== null && user !== undefined;
+    this.getUserLoginData();
+    // Ionic ignores presses while a handler's promise is pending; queue them instead.
+    this.backPresses = this.backPresses
+      .then(() => this.handleBackButton(signedIn))
+      .catch((error: unknown) => console.error('Back button failed', error));
+  }
+
+  private async handleBackButton(signedIn: boolean): Promise<void> {
+    const overlay = this.openOverlay();
+    const action = backAction<Type<unknown>>({
+      overlayOpen: overlay !== undefined,
+      menuOpen: await this.menu.isOpen(),
+      canGoBack: await this.navigation.canGoBack(),
+      active: await this.navigation.activeComponent(),
+      signedIn,
+      home: HomePage,
+      login: LoginPage,
+    });
+    switch (action.kind) {
+      case 'close-overlay':
+        // Closing a loading overlay leaves its request running; its answer is still handled.
+        await overlay?.dismiss();
+        return;
+      case 'close-menu':
+        await this.menu.close();
+        return;
+      case 'pop':
+        await this.navigation.pop();
+        return;
+      case 'exit':
+        this.appControl.exitApp();
+        return;
+      case 'set-root':
+        await this.navigation.setRoot(action.page);
+        return;
+    }
+  }
+
+  /** Per kind, the open overlay on top (the last in the page, as Ionic stacks them). */
+  private openOverlay(): Overlay | undefined {
+    const open: Partial<Record<OverlayKind, Overlay>> = {};
+    for (const kind of OVERLAY_ORDER) {
+      const shown = Array.from(document.querySelectorAll<Overlay>(OVERLAY_TAGS[kind])).filter(
+        (overlay) =>
+          !overlay.classList.contains('overlay-hidden') && !this.closingOverlays.has(overlay),
+      );
+      open[kind] = shown[shown.length - 1];
+    }
+    return overlayToClose(open);
+  }
+
+  initPushNotification(): void {
+    this.push.register(
+      {
+        android: { senderID: this.config.getSenderID(), forceShow: true },
+        ios: { alert: 'true', badge: 'true', sound: 'true' },
+        windows: {},
+      },
+      {
+        registration: (registrationId) => this.config.setGcmID(registrationId),
+        notification: (payload) => this.showPushDialog(payload),
+        error: (message) => void this.helper.toast(message),
+      },
+    );
+  }
+
+  private showPushDialog(payload: PushPayload): void {
+    this.gcm = payload;
+    if (this.isDialogActive) {
+      void this.dialog?.dismiss();
+    }
+    const dialog = this.helper.confirm({
+      title: PUSH_DIALOG_TITLE,
+      message: pushDialogMessage(payload),
+      buttons: [{ text: 'Tidak' }, { text: 'Ya', handler: () => this.openTransaction() }],
+    });
+    this.dialog = dialog;
+    this.isDialogActive = true;
+    // Open until it closes, whichever way: a button, the back button or a newer message.
+    dialog.ready
+      .then((element) => element.onDidDismiss())
+      .then(
+        () => {
+          if (this.dialog === dialog) this.isDialogActive = false;
+        },
+        () => undefined,
+      );
+  }
+
+  openTransaction(): void {
+    this.isDialogActive = false;
+    void this.navigation.setRoot(HistoryPage);
+    // The id comes from outside the app: anything but a plain id is not loaded.
+    const orderId = plainOrderId(this.gcm);
+    if (orderId === null) {
+      return;
+    }
+    this.appService.detail_transaction(orderId).subscribe({
+      next: (answer) => {
+        if (isGiven(answer?.id)) {
+          void this.navigation.push(DetailPage, { field: answer });
+        }
+      },
+      error: (failure: RequestFailure) => this.error(failure),
+    });
+  }
+
+  /** The push flow's own report of a failed load: a toast only, nothing to the crash reporter. */
+  error(failure: RequestFailure): void {
+    const message = pushFailureMessage(failure);
+    if (message !== null) {
+      this.helper.toast(message);
+    }
   }
 }

@@ -9,6 +9,9 @@ import { NativeCrashReporter } from './crash/crash-reporter.native';
 import { LocationAccuracy } from './location-accuracy/location-accuracy';
 import { BrowserLocationAccuracy } from './location-accuracy/location-accuracy.browser';
 import { NativeLocationAccuracy } from './location-accuracy/location-accuracy.native';
+import { PushMessaging } from './push/push-messaging';
+import { BrowserPushMessaging } from './push/push-messaging.browser';
+import { NativePushMessaging } from './push/push-messaging.native';
 import { SimInfo } from './sim/sim-info';
 import { BrowserSimInfo } from './sim/sim-info.browser';
 import { NativeSimInfo } from './sim/sim-info.native';
@@ -58,6 +61,7 @@ export function providePlatform(): Provider[] {
     port(StatusBarPort, NativeStatusBar, BrowserStatusBar),
     port(SplashScreenPort, NativeSplashScreen, BrowserSplashScreen),
     port(AppControl, NativeAppControl, BrowserAppControl),
+    port(PushMessaging, NativePushMessaging, BrowserPushMessaging),
     port(NativeMap, NativeGoogleMap, BrowserNativeMap),
     port(KeyboardPort, NativeKeyboard, BrowserKeyboard),
     // The vendor's JavaScript API runs in the web view on the phone as in a browser.

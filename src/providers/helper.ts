@@ -105,7 +105,8 @@ export class Helper {
       this.alerts.create({
         header: options.title,
         subHeader: options.message,
-        inputs: options.inputs?.map((input) => ({ ...input })),
+        // Ionic's alert fails to render when given `inputs: undefined`.
+        inputs: options.inputs?.map((input) => ({ ...input })) ?? [],
         buttons: options.buttons?.map(({ text, role, handler }) => ({
           text,
           role,
@@ -160,7 +161,7 @@ export class Helper {
   }
 }
 
-function parseJson(text: string): { readable: true; value: unknown } | { readable: false } {
+export function parseJson(text: string): { readable: true; value: unknown } | { readable: false } {
   try {
     return { readable: true, value: JSON.parse(text) as unknown };
   } catch {
@@ -169,7 +170,7 @@ function parseJson(text: string): { readable: true; value: unknown } | { readabl
 }
 
 /** The answer's `userMessage` as text; undefined (the default message) when it has none. */
-function userMessage(answer: unknown): string | null | undefined {
+export function userMessage(answer: unknown): string | null | undefined {
   if (typeof answer !== 'object' || answer === null || !('userMessage' in answer)) return undefined;
   const message = answer.userMessage;
   if (message === undefined || message === null || typeof message === 'string') return message;

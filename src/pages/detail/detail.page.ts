@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -7,6 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { TransactionRecord } from '../../providers/models';
 
 @Component({
   selector: 'detail-page',
@@ -14,4 +15,7 @@ import {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetailPage {}
+export class DetailPage {
+  /** The order to show, handed over whole by whoever pushes the screen. */
+  readonly field = input<TransactionRecord>();
+}

@@ -1,17 +1,227 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
+  IonContent,
+  IonFooter,
   IonHeader,
   IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { AppControl } from '../../platform/app/app-control';
+import {
+  CAMERA_TILT,
+  CAMERA_ZOOM,
+  NativeMap,
+  NativeMapView,
+} from '../../platform/native-map/native-map';
+import { AppService } from '../../providers/app.service';
+import { Config } from '../../providers/config';
+import { Helper } from '../../providers/helper';
+import { GeoPoint, ListAnswer, NearbyDriver, RequestFailure } from '../../providers/models';
+import { Navigation } from '../../providers/navigation';
+import { LAUNCHER, serviceScreen } from './launcher';
 
+/** Drivers are looked for within this range of the phone. */
+export const DRIVER_RANGE = 2;
+const DRIVER_ICON_SIZE = { width: 25, height: 25 };
+
+/** A coordinate as the server sent it, as a number; null when it holds none. */
+function coordinate(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : null;
+  }
+  return null;
+}
+
+/** Whether the settings name a newer release than the installed one. */
+export function isNewerVersion(newest: unknown, installed: number): boolean {
+  if (newest === undefined || newest === null || newest === '') return false;
+  return Number(installed) < Number(newest);
+}
+
+/** The home screen: the drivers near the phone on a map, the update notice and the service launcher. */
 @Component({
   selector: 'home-page',
   templateUrl: './home.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  styleUrl: './home.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+  ],
+  providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage implements OnDestroy {
+  private readonly config = inject(Config);
+  private readonly helper = inject(Helper);
+  private readonly appService = inject(AppService);
+  private readonly navigation = inject(Navigation);
+  private readonly appControl = inject(AppControl);
+  private readonly nativeMap = inject(NativeMap);
+
+  protected readonly launcher = LAUNCHER;
+  /** A newer version of the app exists; never set back. */
+  readonly update = signal(false);
+  /** The map made by the latest entry. */
+  map?: NativeMapView;
+
+  protected readonly progress = signal(true);
+  /** The phone has no usable map view: a notice stands in the map's place. */
+  protected readonly unavailable = signal(false);
+
+  private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
+  private readonly maps: NativeMapView[] = [];
+  private destroyed = false;
+
+  ionViewDidEnter(): void {
+    this.progressbar('show');
+    this.requestSetting();
+    this.nativeMap
+      .isAvailable()
+      .catch(() => false)
+      .then((available) => {
+        if (this.destroyed) return;
+        if (!available) {
+          this.unavailable.set(true);
+          return;
+        }
+        const map = this.nativeMap.create(this.mapElement().nativeElement, {
+          center: this.config.getDefaultLocation(),
+          myLocationButton: true,
+          zoomButtons: false,
+        });
+        this.map = map;
+        this.maps.push(map);
+        map.ready.then(
+          () => {
+            if (!this.destroyed) this.getLocation();
+          },
+          (error: unknown) => {
+            console.error('Map view unavailable', error);
+            this.unavailable.set(true);
+          },
+        );
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.maps.forEach((map) =>
+      map.destroy().catch((error: unknown) => console.warn('Map not released', error)),
+    );
+  }
+
+  openModule(key: string): void {
+    const screen = serviceScreen(key);
+    if (screen) void this.navigation.setRoot(screen);
+  }
+
+  /** Opens the app's store listing on Android; elsewhere there is none to open. */
+  openPlaystore(): void {
+    if (!this.appControl.isAndroid()) return;
+    try {
+      this.appControl.openStoreListing(environment.storeId);
+    } catch (error) {
+      console.error('Store listing unavailable', error);
+    }
+  }
+
+  requestSetting(): void {
+    this.appService.settings().subscribe({
+      next: (settings) => {
+        const newest = settings?.version_code;
+        this.appControl.getVersionCode().then(
+          (installed) => {
+            if (isNewerVersion(newest, installed)) this.update.set(true);
+          },
+          (error: unknown) => console.warn('Version code unavailable', error),
+        );
+        this.always();
+      },
+      error: (failure: RequestFailure) => this.error(failure),
+    });
+  }
+
+  getLocation(): void {
+    const map = this.map;
+    if (!map) return;
+    map.getMyLocation().then(
+      (position) => {
+        if (this.destroyed) return;
+        map.moveCamera({ target: position, zoom: CAMERA_ZOOM, tilt: CAMERA_TILT }).catch(ignore);
+        this.request(position);
+        this.config.setUserLocation(position);
+        map.setClickable(false).catch(ignore);
+      },
+      (error: unknown) => console.warn('Position unavailable', error),
+    );
+  }
+
+  request(position: GeoPoint): void {
+    this.appService.drivers(position.lat, position.lng, DRIVER_RANGE).subscribe({
+      next: (answer) => {
+        this.showMarker(answer);
+        this.always();
+      },
+      error: (failure: RequestFailure) => this.error(failure),
+    });
+  }
+
+  /** One marker per driver, from the last to the first, added without waiting for each other. */
+  showMarker(answer: ListAnswer<NearbyDriver> | null): void {
+    const drivers = answer?.results;
+    const map = this.map;
+    if (map && Array.isArray(drivers)) {
+      for (let index = drivers.length - 1; index >= 0; index--) {
+        const driver = drivers[index];
+        const lat = coordinate(driver?.lat);
+        const lng = coordinate(driver?.lng);
+        if (lat === null || lng === null) continue;
+        map
+          .addMarker({
+            position: { lat, lng },
+            iconUrl: this.config.getIconLocation() + 'driver.png',
+            iconSize: DRIVER_ICON_SIZE,
+            title: driver.name === undefined || driver.name === null ? '' : String(driver.name),
+          })
+          .catch((error: unknown) => console.warn('Marker not added', error));
+      }
+    }
+    this.progressbar('hide');
+  }
+
+  progressbar(mode: string): void {
+    if (mode === 'show') this.progress.set(true);
+    else if (mode === 'hide') this.progress.set(false);
+  }
+
+  error(failure: RequestFailure): void {
+    this.helper.catchError(failure);
+    this.progressbar('hide');
+  }
+
+  always(): void {
+    this.progressbar('hide');
+  }
+}
+
+const ignore = (): void => undefined;

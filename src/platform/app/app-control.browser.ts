@@ -1,4 +1,4 @@
-import { steer } from '../steering';
+import { steer, steerAction } from '../steering';
 import { AppControl, storeListingUrl } from './app-control';
 
 /** Version code, resume and the platform are steered; closing the app and store visits are only counted. */
@@ -11,6 +11,13 @@ export class BrowserAppControl extends AppControl {
     storeListings: [] as string[],
     resume: () => this.listeners.forEach((listener) => listener()),
   });
+
+  constructor() {
+    super();
+    // The hardware button: on the phone Capacitor fires this document event, which Ionic's
+    // back-button handlers receive.
+    steerAction('backButton', () => void document.dispatchEvent(new Event('backbutton')));
+  }
 
   async getVersionCode(): Promise<number> {
     return this.state.versionCode;

@@ -1,0 +1,251 @@
+import type { Page } from '@playwright/test';
+import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import type { DeviceFixture } from './fixtures.ts';
+import { deliverPush, orderAnswer } from './push.ts';
+
+const menu = (page: Page) => page.locator('ion-menu');
+
+const expectScreen = (page: Page, selector: string) =>
+  expect(screen(page)).toHaveJSProperty('tagName', selector.toUpperCase());
+
+/** Waits until the side menu has finished opening or closing: a press acts on the settled menu. */
+async function menuSettled(device: DeviceFixture, event: 'menu:open' | 'menu:close') {
+  await expect
+    .poll(async () =>
+      (await device.get<string[]>('events.published')).filter((t) => t.startsWith('menu:')).at(-1),
+    )
+    .toBe(event);
+}
+
+async function openMenu(page: Page, device: DeviceFixture) {
+  await screen(page).locator('ion-menu-button').click();
+  await menuSettled(device, 'menu:open');
+}
+
+async function openFromMenu(page: Page, device: DeviceFixture, title: string, selector: string) {
+  await openMenu(page, device);
+  await menu(page).locator('ion-item', { hasText: title }).click();
+  await menuSettled(device, 'menu:close');
+  await expectScreen(page, selector);
+}
+
+/** Shows an overlay the way a screen would, in the app's element. */
+async function showOverlay(page: Page, tag: string, props: Record<string, unknown>) {
+  await page.evaluate(
+    async ({ tag, props }) => {
+      const overlay = Object.assign(document.createElement(tag), props) as HTMLElement & {
+        present(): Promise<void>;
+      };
+      document.querySelector('ion-app')!.append(overlay);
+      await overlay.present();
+    },
+    { tag, props },
+  );
+}
+
+const openOverlays = (page: Page) =>
+  page.locator(':is(ion-loading, ion-toast, ion-alert):not(.overlay-hidden)');
+
+async function expectExitRequests(device: DeviceFixture, count: number) {
+  await expect.poll(() => device.exitRequests()).toBe(count);
+}
+
+test.describe('hardware back button', () => {
+  const rootPages = [
+    {
+      name: 'the welcome screen, signed in',
+      session: demoSession,
+      reach: null,
+      after: 'home-page',
+      exits: 0,
+    },
+    {
+      name: 'the welcome screen, signed out',
+      session: null,
+      reach: null,
+      after: 'login-page',
+      exits: 0,
+    },
+    {
+      name: 'the home screen, signed in',
+      session: demoSession,
+      reach: ['Layanan', 'home-page'],
+      after: 'home-page',
+      exits: 1,
+    },
+    {
+      name: 'the home screen, signed out',
+      session: null,
+      reach: ['Layanan', 'home-page'],
+      after: 'login-page',
+      exits: 0,
+    },
+    {
+      name: 'the order list, signed in',
+      session: demoSession,
+      reach: ['Transaksi', 'history-page'],
+      after: 'home-page',
+      exits: 0,
+    },
+    {
+      name: 'the about screen, signed out',
+      session: null,
+      reach: ['About', 'about-page'],
+      after: 'login-page',
+      exits: 0,
+    },
+  ] as const;
+
+  for (const row of rootPages) {
+    test(`on ${row.name} a press leads to ${row.exits ? 'closing the app' : row.after}`, async ({
+      app,
+      page,
+      device,
+      server,
+    }) => {
+      await app.open(row.session);
+      if (row.reach) await openFromMenu(page, device, row.reach[0], row.reach[1]);
+      await device.pressBack();
+      await expectScreen(page, row.after);
+      await expectExitRequests(device, row.exits);
+      await expect(screen(page).locator('ion-back-button')).toBeHidden();
+      expect(server.requests({ path: /^(auth|customers)/ })).toEqual([]);
+    });
+  }
+
+  test('on the sign-in screen without a customer a press closes the app; a session stored meanwhile counts from the press after its read', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await app.open();
+    await device.pressBack();
+    await expectScreen(page, 'login-page');
+    await device.pressBack();
+    await expectExitRequests(device, 1);
+
+    await page.evaluate(
+      (session) => localStorage.setItem('app_data', JSON.stringify(session)),
+      demoSession,
+    );
+    await device.pressBack();
+    await expectExitRequests(device, 2);
+    await expectScreen(page, 'login-page');
+    await device.pressBack();
+    await expectScreen(page, 'home-page');
+    expect(await device.exitRequests()).toBe(2);
+  });
+
+  test('after a sign-out whose removal failed, presses do not sign the customer in again', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await device.preset('storage', { failRemove: true });
+    await app.open(demoSession);
+    await openMenu(page, device);
+    await menu(page).locator('ion-item', { hasText: 'Keluar' }).click();
+    await menuSettled(device, 'menu:close');
+    await expectScreen(page, 'login-page');
+    for (const exits of [1, 2]) {
+      await device.pressBack();
+      await expectExitRequests(device, exits);
+    }
+    await expectScreen(page, 'login-page');
+    expect(await page.evaluate(() => localStorage.getItem('app_data'))).not.toBeNull();
+  });
+
+  test('a press before the stored session has been read counts the customer as signed out', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await device.preset('storage', { readDelayMs: 1500 });
+    await app.open(demoSession);
+    await device.pressBack();
+    await expectScreen(page, 'login-page');
+    await page.waitForTimeout(1800);
+    await device.pressBack();
+    await expectScreen(page, 'home-page');
+    await device.pressBack();
+    await expectExitRequests(device, 1);
+  });
+
+  test('open overlays close one per press: loading, toast, then an alert', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await app.open(demoSession);
+    await openFromMenu(page, device, 'Layanan', 'home-page');
+    // Shown in the reverse order, so the topmost is the one closed last.
+    await showOverlay(page, 'ion-loading', { message: 'Mohon Tunggu Sebentar...' });
+    await showOverlay(page, 'ion-toast', { message: 'Tersimpan', duration: 0 });
+    await showOverlay(page, 'ion-alert', { header: 'Peringatan!', buttons: ['OK'] });
+    await expect(openOverlays(page)).toHaveCount(3);
+
+    const left: string[][] = [['ION-TOAST', 'ION-ALERT'], ['ION-ALERT'], []];
+    for (const expected of left) {
+      await device.pressBack();
+      await expect
+        .poll(() => openOverlays(page).evaluateAll((all) => all.map((el) => el.tagName)))
+        .toEqual(expected);
+    }
+    await expect(loading(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+    await expectScreen(page, 'home-page');
+    expect(await device.exitRequests()).toBe(0);
+
+    await device.pressBack();
+    await expectExitRequests(device, 1);
+  });
+
+  test('a push dialog over a loading overlay: the first press closes the loading, the next the dialog', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await app.open(demoSession);
+    await showOverlay(page, 'ion-loading', { message: 'Memproses pesanan anda...' });
+    await deliverPush(device, 'Driver tiba', 3);
+    await expect(alert(page)).toBeVisible();
+
+    await device.pressBack();
+    await expect(loading(page)).toHaveCount(0);
+    await expect(alert(page)).toBeVisible();
+    await device.pressBack();
+    await expect(alert(page)).toHaveCount(0);
+    await expectScreen(page, 'welcome-page');
+  });
+
+  test('with the side menu open a press only closes the menu', async ({ app, page, device }) => {
+    await app.open(demoSession);
+    await openFromMenu(page, device, 'Layanan', 'home-page');
+    await openMenu(page, device);
+    await device.pressBack();
+    await menuSettled(device, 'menu:close');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expectScreen(page, 'home-page');
+    expect(await device.exitRequests()).toBe(0);
+  });
+
+  test('on a pushed screen a press returns to the screen below', async ({
+    app,
+    page,
+    device,
+    server,
+  }) => {
+    server.script('GET', 'transactions/5', { body: orderAnswer(5) });
+    await app.open(demoSession);
+    await deliverPush(device, 'Driver menuju lokasi', 5);
+    await alert(page).locator('button', { hasText: 'Ya' }).click();
+    await expectScreen(page, 'detail-page');
+
+    await device.pressBack();
+    await expectScreen(page, 'history-page');
+    await device.pressBack();
+    await expectScreen(page, 'home-page');
+    expect(await device.exitRequests()).toBe(0);
+  });
+});

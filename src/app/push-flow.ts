@@ -1,0 +1,41 @@
+import {
+  CONNECTION_TOAST,
+  DEFAULT_ALERT_MESSAGE,
+  parseJson,
+  userMessage,
+} from '../providers/helper';
+import { PushPayload, RequestFailure } from '../providers/models';
+
+export const PUSH_DIALOG_TITLE = 'Notifikasi';
+
+export function pushDialogMessage(payload: PushPayload): string {
+  return `${payload.message ?? ''}, buka transaksi terkait ?`;
+}
+
+const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * The message's order id when it is a plain id (digits, or letters, digits, "-" and "_");
+ * null for anything else, which is then not loaded.
+ */
+export function plainOrderId(payload: PushPayload | undefined): string | null {
+  const id = payload?.additionalData?.gcm_message?.order_id;
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
+  return typeof id === 'string' && PLAIN_ID.test(id) ? id : null;
+}
+
+/**
+ * The toast for a failed order load after a push message, or null for none. Unlike the common
+ * report it shows a 400 answer's message as a toast and sends no crash report.
+ */
+export function pushFailureMessage(failure: RequestFailure): string | null {
+  if (failure.status === 400) {
+    const parsed = parseJson(failure.body);
+    if (parsed.readable) {
+      const answer = parsed.value;
+      if (answer === null || answer === false || answer === 0 || answer === '') return null;
+      return userMessage(answer) || DEFAULT_ALERT_MESSAGE;
+    }
+  }
+  return CONNECTION_TOAST;
+}
