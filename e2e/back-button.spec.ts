@@ -103,6 +103,10 @@ test.describe('hardware back button', () => {
       device,
       server,
     }) => {
+      // The home screen's own calls answer even without a session, so that no failure toast
+      // takes the press (an open overlay is closed first).
+      server.script('GET', 'settings', { body: {} });
+      server.script('POST', 'drivers', { body: { results: [] } });
       await app.open(row.session);
       if (row.reach) await openFromMenu(page, device, row.reach[0], row.reach[1]);
       await device.pressBack();

@@ -281,7 +281,7 @@ test.describe('location picker', () => {
       await expect(screen(page).locator('.progressbar')).toBeHidden();
     });
 
-    for (const way of ['Batal', 'the back button'] as const) {
+    for (const way of ['Batal', 'the header back button', 'the hardware back button'] as const) {
       test(`leaving the search with ${way} drops a pending submit and lets the map take touches`, async ({
         page,
         device,
@@ -294,9 +294,10 @@ test.describe('location picker', () => {
         await expect.poll(async () => (await standin.held()).length).toBe(1);
         await addressField(page).click();
         await expect(screen(page)).toHaveJSProperty('tagName', 'AUTOCOMPLETE-PAGE');
-        await screen(page)
-          .locator(way === 'Batal' ? 'ion-button.dismiss' : 'ion-back-button')
-          .click();
+        if (way === 'Batal') await screen(page).locator('ion-button.dismiss').click();
+        else if (way === 'the header back button')
+          await screen(page).locator('ion-back-button').click();
+        else await device.pressBack();
         await expect(screen(page)).toHaveJSProperty('tagName', 'MAP-PAGE');
         await expect.poll(async () => (await pickerState(page, map.id)).touchable).toBe(true);
         await standin.release();
@@ -322,19 +323,22 @@ test.describe('location picker', () => {
     await expect.poll(async () => (await pickerState(page, map.id)).touchable).toBe(true);
   });
 
-  test('leaving with the back button calls no callback', async ({ page, device }) => {
-    const map = await openPicker(page, device);
-    const standin = mapsStandin(page);
-    await standin.pan(A, map.id);
-    await standin.hold('geocoder');
-    await tapPin(page);
-    await screen(page).locator('ion-back-button').click();
-    await expect(page.locator('map-page')).toHaveCount(0);
-    await standin.release();
-    await page.waitForTimeout(300);
-    expect(await handed(device)).toEqual([]);
-    await expect(screen(page)).toHaveJSProperty('tagName', 'WELCOME-PAGE');
-  });
+  for (const way of ['header', 'hardware'] as const) {
+    test(`leaving with the ${way} back button calls no callback`, async ({ page, device }) => {
+      const map = await openPicker(page, device);
+      const standin = mapsStandin(page);
+      await standin.pan(A, map.id);
+      await standin.hold('geocoder');
+      await tapPin(page);
+      if (way === 'header') await screen(page).locator('ion-back-button').click();
+      else await device.pressBack();
+      await expect(page.locator('map-page')).toHaveCount(0);
+      await standin.release();
+      await page.waitForTimeout(300);
+      expect(await handed(device)).toEqual([]);
+      await expect(screen(page)).toHaveJSProperty('tagName', 'WELCOME-PAGE');
+    });
+  }
 });
 
 test('the picking helpers hand over a place under the pin and one found by name', async ({

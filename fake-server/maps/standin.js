@@ -1,8 +1,10 @@
 /*
  * Stand-in for the map vendor's JavaScript API, served at /maps/api/js by the fake server.
  * It covers the part of `google.maps` that the app uses, answers deterministically from a few demo
- * places around Jambi, draws a plain grey map with its markers, and records every call in
- * `window.__mapsStandin.calls` as { call: 'Marker.setMap', target: 'Marker#2', args: [...] }.
+ * places around Jambi, draws a grey map with a grid, the demo places and its markers (it can be
+ * dragged with the mouse), and records every call in `window.__mapsStandin.calls` as
+ * { call: 'Marker.setMap', target: 'Marker#2', args: [...] }. Tests steer it as the sections below
+ * say; e2e/picker.ts wraps that for browser tests.
  */
 (function () {
   'use strict';

@@ -26,7 +26,6 @@ import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
 import { StatusBarPort } from '../platform/status-bar/status-bar';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { CrashReporter } from '../platform/crash/crash-reporter';
-import { AppControl } from '../platform/app/app-control';
 import { NativeMap } from '../platform/native-map/native-map';
 import { Config } from '../providers/config';
 import { Events } from '../providers/events';
@@ -111,7 +110,15 @@ describe('TavokiClient', () => {
             recordNonFatal: (message: string) => crashReports.push(message),
           },
         },
-        { provide: AppControl, useValue: { exitApp: () => exits++ } },
+        {
+          provide: AppControl,
+          // The version code and the platform are asked for by the home screen.
+          useValue: {
+            exitApp: () => exits++,
+            getVersionCode: async () => 1,
+            isAndroid: () => false,
+          },
+        },
         {
           provide: PushMessaging,
           useValue: {
@@ -122,11 +129,7 @@ describe('TavokiClient', () => {
             },
           },
         },
-        // The home screen's ports: no map is drawn here.
-        {
-          provide: AppControl,
-          useValue: { getVersionCode: async () => 1, isAndroid: () => false },
-        },
+        // The home screen draws no map here.
         { provide: NativeMap, useValue: { isAvailable: async () => false } },
       ],
     });

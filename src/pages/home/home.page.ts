@@ -32,6 +32,8 @@ import { GeoPoint, ListAnswer, NearbyDriver, RequestFailure } from '../../provid
 import { Navigation } from '../../providers/navigation';
 import { LAUNCHER, serviceScreen } from './launcher';
 
+const ignore = (): void => undefined;
+
 /** Drivers are looked for within this range of the phone. */
 export const DRIVER_RANGE = 2;
 const DRIVER_ICON_SIZE = { width: 25, height: 25 };
@@ -223,5 +225,3 @@ export class HomePage implements OnDestroy {
     this.progressbar('hide');
   }
 }
-
-const ignore = (): void => undefined;
