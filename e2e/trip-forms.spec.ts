@@ -8,7 +8,9 @@ import {
   TRIPS,
   alternatives,
   applyCoupon,
+  formEntries,
   openTripForm,
+  pickerRows,
   releaseDirections,
   review,
   steerDirections,
@@ -48,14 +50,8 @@ const FORMS: Record<
   },
 };
 
-/** The typed entries of a form, in screen order. */
-const entries = (form: Locator) =>
-  form.locator('ion-input, ion-textarea').locator('input, textarea');
-
-const pickerRows = (form: Locator) => form.locator('.picker-row > div');
-
 async function type(form: Locator, service: TripService) {
-  const fields = entries(form);
+  const fields = formEntries(form);
   for (const [index, [, , typed]] of FORMS[service].entries.entries()) {
     await fields.nth(index).fill(typed);
   }
@@ -86,7 +82,7 @@ for (const service of SERVICES) {
     await expect(form.locator('.box h4')).toHaveText(FORMS[service].boxes);
     await expect(pickerRows(form)).toHaveText(['Lokasi', 'Lokasi']);
     for (const row of await pickerRows(form).all()) await expect(row).not.toHaveClass('active');
-    for (const field of await entries(form).all()) await expect(field).toHaveValue('');
+    for (const field of await formEntries(form).all()) await expect(field).toHaveValue('');
 
     await form.getByText('Selanjutnya').click();
     await expect(alert(page)).toContainText('Peringatan!');
@@ -98,7 +94,7 @@ for (const service of SERVICES) {
     await form.locator('ion-footer').click();
     await expect(alert(page)).toContainText(`Lengkapi form order untuk ${name} !`);
     await alert(page).getByRole('button', { name: 'OK' }).click();
-    await expect(entries(form).first()).toHaveValue(FORMS[service].entries[0][2]);
+    await expect(formEntries(form).first()).toHaveValue(FORMS[service].entries[0][2]);
 
     await pickBoth(page, form);
     await steerDirections(page, alternatives([12350, 1789]));
@@ -185,8 +181,8 @@ test('back from the review shows the form as left; going on again drops the earl
 
   await screen(page).locator('ion-back-button').click();
   await expect(screen(page)).toHaveJSProperty('tagName', 'TRANSPORT-PAGE');
-  await expect(entries(form).nth(0)).toHaveValue('Rumah pagar hijau');
-  await expect(entries(form).nth(1)).toHaveValue('   ');
+  await expect(formEntries(form).nth(0)).toHaveValue('Rumah pagar hijau');
+  await expect(formEntries(form).nth(1)).toHaveValue('   ');
   await expect(pickerRows(form).nth(1)).toHaveClass('active');
 
   await form.getByText('Selanjutnya').click();

@@ -1,4 +1,5 @@
 import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import type { ServerFixture } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 import {
   DESTINATION,
@@ -8,10 +9,12 @@ import {
   alternatives,
   applyCoupon,
   mapCalls,
+  reviewMapCalls,
+  fillTripForm,
+  goOn,
   openTripReview,
   releaseDirections,
   review,
-  reviewedRecord,
   steerDirections,
   tripRecord,
 } from './trips.ts';
@@ -33,8 +36,14 @@ async function openSettled(page: Page, service: TripService, answer: DirectionsA
 
 async function openPriced(page: Page, service: TripService = 'transport') {
   const parts = await openSettled(page, service, THREE_ROUTES);
-  await expect.poll(() => reviewedRecord(page).then((record) => record['total'])).toBe(31000);
+  await expect(parts.footer).toContainText('31,000');
   return parts;
+}
+
+/** Posts from the detail card and gives the body that reached the server. */
+async function post(page: Page, server: ServerFixture): Promise<Record<string, unknown>> {
+  await review(page).postButton.click();
+  return (await server.waitForRequest('POST', 'transactions')).json<Record<string, unknown>>();
 }
 
 test.beforeEach(async ({ app }) => {
@@ -61,8 +70,13 @@ test.describe('priced review', () => {
       page,
       server,
     }) => {
-      const parts = await openPriced(page, service);
-      expect(server.requests({ path: 'settings' })).toHaveLength(1);
+      await steerDirections(page, THREE_ROUTES);
+      await fillTripForm(page, service);
+      const settingsCalls = server.requests({ path: 'settings' }).length;
+      const parts = review(page);
+      await goOn(page, service);
+      await expect(parts.footer).toContainText('31,000');
+      expect(server.requests({ path: 'settings' })).toHaveLength(settingsCalls + 1);
       expect(server.requests({ path: /^(coupon|transactions)/ })).toEqual([]);
 
       // Map mode.
@@ -84,7 +98,7 @@ test.describe('priced review', () => {
       }
 
       // The map: default centre, the priced alternative drawn, the view fitted, both markers.
-      const [made] = await mapCalls(page, 'Map.new');
+      const [made] = await reviewMapCalls(page, 'Map.new');
       expect(made.args[1]).toEqual({
         center: { lat: -1.6097915, lng: 103.6052771 },
         zoom: 14,
@@ -104,10 +118,10 @@ test.describe('priced review', () => {
       expect((await mapCalls(page, 'DirectionsRenderer.setRouteIndex')).map((c) => c.args)).toEqual(
         [[1]],
       );
-      expect((await mapCalls(page, 'Map.fitBounds')).map((c) => c.args[0])).toEqual([
+      expect((await reviewMapCalls(page, 'Map.fitBounds')).map((c) => c.args[0])).toEqual([
         { south: DESTINATION.lat, west: PICKUP.lng, north: PICKUP.lat, east: DESTINATION.lng },
       ]);
-      expect((await mapCalls(page, 'Marker.new')).map((c) => c.args[0])).toEqual([
+      expect((await reviewMapCalls(page, 'Marker.new')).map((c) => c.args[0])).toEqual([
         {
           map: made.target,
           position: { lat: PICKUP.lat, lng: PICKUP.lng },
@@ -148,11 +162,11 @@ test.describe('priced review', () => {
       await expect(parts.subTotal).toHaveText('31,000');
       await expect(parts.discount).toHaveText('0');
       await expect(parts.total).toHaveText('31,000');
-
-      // And back.
       await parts.detail.locator('.summary-info .tap').click();
       await expect(parts.map).toBeVisible();
-      expect(await reviewedRecord(page)).toMatchObject({
+      await parts.toDetail();
+
+      expect(await post(page, server)).toMatchObject({
         order_type: TRIPS[service].orderType,
         discounts: 0,
         distance: 12.4,
@@ -167,10 +181,11 @@ test.describe('priced review', () => {
     page,
     server,
   }) => {
-    server.script('GET', 'settings', { hold: true, body: { range: 1, basic_price: 2500 } });
     await steerDirections(page, HELD_ROUTES);
+    await fillTripForm(page, 'courier');
+    server.script('GET', 'settings', { hold: true, body: { range: 1, basic_price: 2500 } });
     const parts = review(page);
-    await openTripReview(page, 'courier');
+    await goOn(page, 'courier');
     await expect(parts.progressbar).toBeVisible();
     await expect(parts.action).toBeHidden();
     await expect(parts.footer.locator('.loading')).toHaveText(
@@ -203,15 +218,13 @@ test.describe('priced review', () => {
     await expect(toast(page)).toHaveText('Directions request failed due to ZERO_RESULTS');
     await expect(parts.progressbar).toBeHidden();
     await expect(parts.footer.locator('.name')).toHaveText('De ZudivuzuvRp 0');
-    expect(await mapCalls(page, 'Marker.new')).toEqual([]);
-    expect(await mapCalls(page, 'Map.fitBounds')).toEqual([]);
+    expect(await reviewMapCalls(page, 'Marker.new')).toEqual([]);
+    expect(await reviewMapCalls(page, 'Map.fitBounds')).toEqual([]);
 
     // Nothing keeps the unpriced order back.
     await parts.toDetail();
     await expect(parts.row('Jarak')).toHaveText(': Km');
-    await parts.postButton.click();
-    const body = (await server.waitForRequest('POST', 'transactions')).json<object>();
-    expect(Object.keys(body)).toEqual([
+    expect(Object.keys(await post(page, server))).toEqual([
       ...Object.keys(tripRecord('transport')),
       'order_type',
       'discounts',
@@ -222,15 +235,18 @@ test.describe('priced review', () => {
     page,
     server,
   }) => {
+    await fillTripForm(page, 'shopping');
     server.script('GET', 'settings', { body: { version_code: 1, range: 0, basic_price: 2500 } });
     const parts = review(page);
-    await openTripReview(page, 'shopping');
+    await goOn(page, 'shopping');
     await expect(parts.progressbar).toBeHidden();
     await parts.toDetail();
     await expect(parts.total).toHaveText('0');
-    await parts.postButton.click();
-    const body = (await server.waitForRequest('POST', 'transactions')).json<object>();
-    expect(body).toEqual({ ...tripRecord('shopping'), order_type: 3, discounts: 0 });
+    expect(await post(page, server)).toEqual({
+      ...tripRecord('shopping'),
+      order_type: 3,
+      discounts: 0,
+    });
     expect(await mapCalls(page, 'DirectionsService.route')).toEqual([]);
   });
 
@@ -238,27 +254,29 @@ test.describe('priced review', () => {
     page,
     server,
   }) => {
+    await steerDirections(page, alternatives([4000, 600]));
+    await fillTripForm(page, 'transport');
     server.script('GET', 'settings', {
       body: { range: '0', basic_price: 2500, min_price_order: '12000' },
     });
-    await steerDirections(page, alternatives([4000, 600]));
     const parts = review(page);
-    await openTripReview(page, 'transport');
+    await goOn(page, 'transport');
     await parts.toDetail();
     await expect(parts.row('Jarak')).toHaveText(': 4 Km');
     // 4 × 2500 is below the minimum, which comes as the server's text.
     await expect(parts.subTotal).toHaveText('12,000');
     await expect(parts.total).toHaveText('12,000');
-    expect(await reviewedRecord(page)).toMatchObject({ total: '12000', grand_total: 12000 });
+    expect(await post(page, server)).toMatchObject({ total: '12000', grand_total: 12000 });
   });
 
   test('a failed settings call shows the server message and prices nothing', async ({
     page,
     server,
   }) => {
+    await fillTripForm(page, 'courier');
     server.script('GET', 'settings', { status: 400, body: { userMessage: 'Layanan ditutup.' } });
     const parts = review(page);
-    await openTripReview(page, 'courier');
+    await goOn(page, 'courier');
     await expect(alert(page)).toContainText('Layanan ditutup.');
     await expect(parts.progressbar).toBeHidden();
     expect(await mapCalls(page, 'DirectionsService.route')).toEqual([]);
@@ -284,7 +302,7 @@ test.describe('coupons', () => {
       expect(server.lastRequest('GET', `coupon/verify/${code}/2`).path).toBe(
         `/v1/coupon/verify/${code}/2`,
       );
-      expect((await reviewedRecord(page))['coupon_code']).toBe(code);
+      expect(await post(page, server)).toMatchObject({ coupon_code: code });
     });
 
     test(`${kind} before the route answer is applied when the price comes`, async ({
@@ -293,9 +311,14 @@ test.describe('coupons', () => {
     }) => {
       const parts = await openSettled(page, 'transport', HELD_ROUTES);
       await parts.toDetail();
+      const { type, amount } = server.state.coupons.find((coupon) => coupon.code === code)!;
+      server.script('GET', `coupon/verify/${code}/2`, { hold: true, body: { code, type, amount } });
       await applyCoupon(page, code);
       await server.waitForRequest('GET', `coupon/verify/${code}/2`);
-      await expect.poll(() => reviewedRecord(page).then((r) => r['coupon_code'])).toBe(code);
+      await expect(parts.progressbar).toBeVisible();
+      expect(server.release()).toBe(1);
+      // The coupon's answer has been handled: its wait is over.
+      await expect(parts.progressbar).toBeHidden();
       await expect(parts.discount).toHaveText('0');
       await expect(parts.total).toHaveText('0');
       await releaseDirections(page);
@@ -319,7 +342,7 @@ test.describe('coupons', () => {
     await applyCoupon(page, 'MAHAL');
     await expect(parts.discount).toHaveText('0');
     await expect(parts.total).toHaveText('31,000');
-    expect(await reviewedRecord(page)).toMatchObject({
+    expect(await post(page, server)).toMatchObject({
       coupon_code: 'MAHAL',
       discounts: 0,
       grand_total: 31000,
@@ -344,12 +367,13 @@ test.describe('coupons', () => {
     await expect.poll(() => server.requests({ path: /^coupon/ }).length).toBe(3);
     await expect(parts.progressbar).toBeHidden();
     await expect(parts.discount).toHaveText('6,200');
-    expect((await reviewedRecord(page))['coupon_code']).toBe('DISKON20');
 
     await applyCoupon(page, 'SALAH');
     await expect(alert(page)).toContainText('Kode kupon tidak valid atau sudah tidak berlaku.');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
     await expect(parts.progressbar).toBeHidden();
     await expect(parts.discount).toHaveText('6,200');
+    expect(await post(page, server)).toMatchObject({ coupon_code: 'DISKON20', discounts: 6200 });
   });
 
   test('a code that would change the path is not sent; others go as one segment', async ({
@@ -503,11 +527,12 @@ test.describe('posting', () => {
     await alert(page).getByRole('button', { name: 'OK' }).click();
     expect(server.requests({ method: 'POST', path: 'transactions' })).toEqual([]);
 
-    // Without a price per kilometre the price reads as no number.
+    // Back to the form and on again, now without a price per kilometre: the price is no number.
     server.script('GET', 'settings', { body: { range: 1, min_price_order: 0 } });
     await steerDirections(page, THREE_ROUTES);
     await screen(page).locator('ion-back-button').click();
-    await openTripReview(page, 'transport');
+    await expect(screen(page)).toHaveJSProperty('tagName', 'TRANSPORT-PAGE');
+    await goOn(page, 'transport');
     await expect(parts.progressbar).toBeHidden();
     await expect.poll(() => mapCalls(page, 'DirectionsRenderer.setDirections')).toHaveLength(1);
     await parts.action.getByText('Pesan Sekarang !').click();

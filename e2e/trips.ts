@@ -1,6 +1,7 @@
 /** Helpers for the trip forms and reviews: the services, complete orders, the map stand-in's directions. */
 import type { Locator, Page } from '@playwright/test';
 import { expect, screen } from './fixtures.ts';
+import { pickPlace } from './picker.ts';
 
 export type TripService = 'transport' | 'courier' | 'shopping';
 
@@ -121,42 +122,80 @@ export async function mapCalls(page: Page, call?: string): Promise<MapCall[]> {
   return call ? calls.filter((entry) => entry.call === call) : calls;
 }
 
-/** Opens a trip form the way the launcher does. */
+/** The typed entries of a trip form, in screen order. */
+export const formEntries = (form: Locator) =>
+  form.locator('ion-input, ion-textarea').locator('input, textarea');
+
+/** The two picker rows of a trip form: the start place, then the destination. */
+export const pickerRows = (form: Locator) => form.locator('.picker-row > div');
+
+/**
+ * The calls of one kind on the review's map (the latest map made in an element "map"): its own
+ * calls and the markers put on it.
+ */
+export async function reviewMapCalls(page: Page, call: string): Promise<MapCall[]> {
+  const made = (await mapCalls(page, 'Map.new')).filter((entry) => entry.args[0] === '<div#map>');
+  const map = made.at(-1)?.target;
+  if (!map) return [];
+  return (await mapCalls(page, call)).filter(
+    (entry) =>
+      entry.target === map || (entry.args[0] as { map?: unknown } | undefined)?.map === map,
+  );
+}
+
+/** Opens a trip form from the home screen's launcher. */
 export async function openTripForm(page: Page, service: TripService): Promise<Locator> {
-  await page.evaluate((name) => {
-    const device = window as unknown as { tavokiDevice: { trips: { open(s: string): unknown } } };
-    return device.tavokiDevice.trips.open(name);
-  }, service);
+  await screen(page).locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu ion-item', { hasText: 'Layanan' }).click();
+  await expect(screen(page)).toHaveJSProperty('tagName', 'HOME-PAGE');
+  await screen(page)
+    .locator(`.menus button[data-key="${service}"], .menus [data-key="${service}"] button`)
+    .first()
+    .click();
   await expect(screen(page)).toHaveJSProperty('tagName', TRIPS[service].form.toUpperCase());
   return screen(page);
 }
 
-/** Pushes a trip review over the active screen with `record` as its form's record. */
+/** Opens a trip form and fills it with `record`: both places picked, the entries typed. */
+export async function fillTripForm(
+  page: Page,
+  service: TripService,
+  record: Record<string, unknown> = tripRecord(service),
+): Promise<Locator> {
+  const form = await openTripForm(page, service);
+  for (const [index, role] of (['from', 'to'] as const).entries()) {
+    await pickerRows(form).nth(index).click();
+    await pickPlace(page, {
+      lat: record[`${role}_lat`] as number,
+      lng: record[`${role}_lng`] as number,
+      address: record[`${role}_address`] as string,
+    });
+  }
+  const typed = Object.entries(record).filter(
+    ([field]) => !/^(from|to)_(address|lat|lng)$/.test(field),
+  );
+  for (const [index, [, value]] of typed.entries()) {
+    if (value !== '') await formEntries(form).nth(index).fill(String(value));
+  }
+  return form;
+}
+
+/** Taps "Selanjutnya" on a filled trip form and waits for its review. */
+export async function goOn(page: Page, service: TripService): Promise<Locator> {
+  await screen(page).getByText('Selanjutnya').click();
+  await expect(screen(page)).toHaveJSProperty('tagName', TRIPS[service].review.toUpperCase());
+  return screen(page);
+}
+
+/** Fills a trip form with `record` and goes on to its review. */
 export async function openTripReview(
   page: Page,
   service: TripService,
   record: Record<string, unknown> = tripRecord(service),
 ): Promise<Locator> {
-  await page.evaluate(
-    ({ name, data }) => {
-      const device = window as unknown as {
-        tavokiDevice: { trips: { review(s: string, d: unknown): unknown } };
-      };
-      return device.tavokiDevice.trips.review(name, data);
-    },
-    { name: service, data: record },
-  );
-  await expect(screen(page)).toHaveJSProperty('tagName', TRIPS[service].review.toUpperCase());
-  return screen(page);
-}
-
-/** The record the last review opened with `openTripReview` holds now. */
-export async function reviewedRecord(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { tavokiDevice: { trips: { reviewed: Record<string, unknown> } } })
-        .tavokiDevice.trips.reviewed,
-  );
+  await fillTripForm(page, service, record);
+  return goOn(page, service);
 }
 
 /** The parts of a trip review screen. */

@@ -1,5 +1,4 @@
 import { Injector } from '@angular/core';
-import { installTripProbe } from '../ordering/trip-probe';
 import { MapPage } from '../pages/map/map.page';
 import { steer } from '../platform/steering';
 import { Config } from '../providers/config';
@@ -14,7 +13,6 @@ type Outcome = 'fulfil' | 'reject' | 'never';
  *   tried on its own. Like the forms, the stand-in copies what it is handed during the call; its
  *   promise is fulfilled, refused or never settled as `picker.outcome` says.
  * - `config.userLocation()` and `config.selectedLocation()` read what screens hand to one another.
- * - `trips.open(service)` and `trips.review(service, record)`: see `installTripProbe`.
  */
 export function installDevProbes(injector: Injector): void {
   const navigation = injector.get(Navigation);
@@ -34,5 +32,4 @@ export function installDevProbes(injector: Injector): void {
     userLocation: () => config.getUserLocation(),
     selectedLocation: () => config.getSelectedLocation(),
   });
-  installTripProbe(injector);
 }
