@@ -1117,25 +1117,7 @@
     var routes = factors.map(function (factor, index) {
       var meters = Math.round(straight * factor * 1000);
       var seconds = Math.round((meters / 1000 / KM_PER_HOUR) * 3600);
-      return {
-        summary: 'Rute ' + (index + 1),
-        legs: [
-          {
-            distance: { value: meters, text: formatKm(meters) },
-            duration: { value: seconds, text: formatMinutes(seconds) },
-            start_location: from.point,
-            end_location: to.point,
-            start_address: from.address,
-            end_address: to.address,
-            steps: [],
-          },
-        ],
-        overview_path: [from.point, to.point],
-        bounds: new LatLngBounds(from.point, from.point).extend(to.point),
-        warnings: [],
-        waypoint_order: [],
-        copyrights: 'Peta stand-in',
-      };
+      return directionsRoute({ legs: [{ meters: meters, seconds: seconds }] }, from, to, index);
     });
     var result = { routes: routes, request: request, geocoded_waypoints: [] };
     return answer(callback, 'OK', [result, 'OK'], result, 'DirectionsService');
@@ -1207,8 +1189,9 @@
     return held.length;
   };
 
-  function steeredRoute(spec, from, to, index) {
-    var legs = (spec.legs || []).map(function (leg) {
+  // One route alternative from its legs' lengths and durations, between two endpoints.
+  function directionsRoute(steered, from, to, index) {
+    var legs = (steered.legs || []).map(function (leg) {
       var meters = leg.meters;
       var seconds = leg.seconds;
       return {
@@ -1222,7 +1205,7 @@
       };
     });
     return {
-      summary: spec.summary || 'Rute ' + (index + 1),
+      summary: steered.summary || 'Rute ' + (index + 1),
       legs: legs,
       overview_path: [from.point, to.point],
       bounds: new LatLngBounds(from.point, from.point).extend(to.point),
@@ -1238,22 +1221,23 @@
       return demoRoute.call(this, request, callback);
     }
     record('DirectionsService.route', this, [request]);
-    var spec = answers[Math.min(directionsUsed, answers.length - 1)];
+    var steered = answers[Math.min(directionsUsed, answers.length - 1)];
     directionsUsed += 1;
-    var status = spec.status || 'OK';
+    var status = steered.status || 'OK';
     var from = endpoint(request && request.origin) || { point: new LatLng(0, 0), address: '' };
     var to = endpoint(request && request.destination) || { point: new LatLng(0, 0), address: '' };
     var result = {
       routes:
         status === 'OK'
-          ? (spec.routes || []).map(function (route, index) {
-              return steeredRoute(route, from, to, index);
+          ? (steered.routes || []).map(function (route, index) {
+              return directionsRoute(route, from, to, index);
             })
           : [],
       request: request,
       geocoded_waypoints: [],
     };
-    if (!spec.hold) return answer(callback, status, [result, status], result, 'DirectionsService');
+    if (!steered.hold)
+      return answer(callback, status, [result, status], result, 'DirectionsService');
     return new Promise(function (resolve, reject) {
       heldDirections.push(function () {
         answer(callback, status, [result, status], result, 'DirectionsService').then(
