@@ -160,6 +160,8 @@ export interface DemoCoupon {
   amount: number;
   /** Order types the code is good for; every type when missing. */
   orderTypes?: number[];
+  /** Used up: the check answers without a code, which applies nothing. */
+  usedUp?: boolean;
 }
 
 export const demoCoupons: DemoCoupon[] = [
@@ -167,6 +169,7 @@ export const demoCoupons: DemoCoupon[] = [
   { code: 'DISKON20', type: 'percent', amount: 20 },
   { code: 'FLAT15K', type: 'flat', amount: 15000 },
   { code: 'MAKAN5K', type: 'nominal', amount: 5000, orderTypes: [7] },
+  { code: 'HABIS', type: 'nominal', amount: 5000, usedUp: true },
 ];
 
 const terms = (description: string) => ({ results: { description } });

@@ -1117,25 +1117,7 @@
     var routes = factors.map(function (factor, index) {
       var meters = Math.round(straight * factor * 1000);
       var seconds = Math.round((meters / 1000 / KM_PER_HOUR) * 3600);
-      return {
-        summary: 'Rute ' + (index + 1),
-        legs: [
-          {
-            distance: { value: meters, text: formatKm(meters) },
-            duration: { value: seconds, text: formatMinutes(seconds) },
-            start_location: from.point,
-            end_location: to.point,
-            start_address: from.address,
-            end_address: to.address,
-            steps: [],
-          },
-        ],
-        overview_path: [from.point, to.point],
-        bounds: new LatLngBounds(from.point, from.point).extend(to.point),
-        warnings: [],
-        waypoint_order: [],
-        copyrights: 'Peta stand-in',
-      };
+      return directionsRoute({ legs: [{ meters: meters, seconds: seconds }] }, from, to, index);
     });
     var result = { routes: routes, request: request, geocoded_waypoints: [] };
     return answer(callback, 'OK', [result, 'OK'], result, 'DirectionsService');
@@ -1182,6 +1164,176 @@
   DirectionsRenderer.prototype.setPanel = function () {
     record('DirectionsRenderer.setPanel', this, []);
   };
+
+  // --- directions steering and the drawn route (trip reviews) ---------------------------------
+  //
+  // A test sets the directions answers before the route is asked for:
+  //   __mapsStandin.directions = [
+  //     { status: 'OK', routes: [{ legs: [{ meters: 12350, seconds: 1789 }] }, ...] },
+  //     { status: 'ZERO_RESULTS' },
+  //     { hold: true, status: 'OK', routes: [...] },   // answered by __mapsStandin.releaseDirections()
+  //   ];
+  // Answers are used in order and the last one stays; without any the demo routes above answer.
+  // The renderer draws the chosen alternative as a line, fits the view to it unless told to leave
+  // the viewport alone, and puts its own start and end markers unless told not to.
+
+  var demoRoute = DirectionsService.prototype.route;
+  var heldDirections = [];
+  var directionsUsed = 0;
+
+  standin.releaseDirections = function () {
+    var held = heldDirections.splice(0);
+    held.forEach(function (send) {
+      send();
+    });
+    return held.length;
+  };
+
+  // One route alternative from its legs' lengths and durations, between two endpoints.
+  function directionsRoute(steered, from, to, index) {
+    var legs = (steered.legs || []).map(function (leg) {
+      var meters = leg.meters;
+      var seconds = leg.seconds;
+      return {
+        distance: { value: meters, text: formatKm(meters) },
+        duration: { value: seconds, text: formatMinutes(seconds) },
+        start_location: from.point,
+        end_location: to.point,
+        start_address: from.address,
+        end_address: to.address,
+        steps: [],
+      };
+    });
+    return {
+      summary: steered.summary || 'Rute ' + (index + 1),
+      legs: legs,
+      overview_path: [from.point, to.point],
+      bounds: new LatLngBounds(from.point, from.point).extend(to.point),
+      warnings: [],
+      waypoint_order: [],
+      copyrights: 'Peta stand-in',
+    };
+  }
+
+  DirectionsService.prototype.route = function (request, callback) {
+    var answers = standin.directions;
+    if (!Array.isArray(answers) || answers.length === 0) {
+      return demoRoute.call(this, request, callback);
+    }
+    record('DirectionsService.route', this, [request]);
+    var steered = answers[Math.min(directionsUsed, answers.length - 1)];
+    directionsUsed += 1;
+    var status = steered.status || 'OK';
+    var from = endpoint(request && request.origin) || { point: new LatLng(0, 0), address: '' };
+    var to = endpoint(request && request.destination) || { point: new LatLng(0, 0), address: '' };
+    var result = {
+      routes:
+        status === 'OK'
+          ? (steered.routes || []).map(function (route, index) {
+              return directionsRoute(route, from, to, index);
+            })
+          : [],
+      request: request,
+      geocoded_waypoints: [],
+    };
+    if (!steered.hold)
+      return answer(callback, status, [result, status], result, 'DirectionsService');
+    return new Promise(function (resolve, reject) {
+      heldDirections.push(function () {
+        answer(callback, status, [result, status], result, 'DirectionsService').then(
+          resolve,
+          reject,
+        );
+      });
+    });
+  };
+
+  var SVG = 'http://www.w3.org/2000/svg';
+
+  DirectionsRenderer.prototype._route = function () {
+    var routes = this._directions && this._directions.routes;
+    return (routes && routes[this._routeIndex || 0]) || null;
+  };
+  DirectionsRenderer.prototype._draw = function () {
+    var map = this._map;
+    var route = this._route();
+    if (this._line) this._line.remove();
+    (this._ends || []).forEach(function (marker) {
+      marker.setMap(null);
+    });
+    this._line = null;
+    this._ends = [];
+    if (!map || !map._surface || !map._center || !route) return;
+    var origin = project(map._center, map._zoom);
+    var width = map._div.clientWidth;
+    var height = map._div.clientHeight;
+    var points = (route.overview_path || [])
+      .map(function (point) {
+        var spot = project(toLatLng(point), map._zoom);
+        return width / 2 + (spot.x - origin.x) + ',' + (height / 2 + (spot.y - origin.y));
+      })
+      .join(' ');
+    var svg = document.createElementNS(SVG, 'svg');
+    svg.setAttribute('data-maps-standin', 'route');
+    svg.setAttribute('width', width);
+    svg.setAttribute('height', height);
+    svg.style.cssText = 'position:absolute;left:0;top:0;pointer-events:none;';
+    var line = document.createElementNS(SVG, 'polyline');
+    line.setAttribute('points', points);
+    line.setAttribute('fill', 'none');
+    line.setAttribute('stroke', '#4285f4');
+    line.setAttribute('stroke-width', '4');
+    svg.appendChild(line);
+    map._surface.insertBefore(svg, map._surface.firstChild.nextSibling);
+    this._line = svg;
+    if (!this._options.suppressMarkers && route.legs && route.legs.length) {
+      var first = route.legs[0];
+      var last = route.legs[route.legs.length - 1];
+      this._ends = [first.start_location, last.end_location].map(function (position, index) {
+        return new Marker({ map: map, position: position, title: index ? 'B' : 'A' });
+      });
+    }
+  };
+  DirectionsRenderer.prototype._follow = function () {
+    var self = this;
+    if (this._following) this._following.remove();
+    this._following = null;
+    if (this._map) {
+      // Redrawn as the map moves; not an app listener, so not recorded.
+      var entry = {
+        handler: function () {
+          self._draw();
+        },
+      };
+      var list = handlersOf(this._map, 'bounds_changed');
+      list.push(entry);
+      this._following = {
+        remove: function () {
+          var index = list.indexOf(entry);
+          if (index >= 0) list.splice(index, 1);
+        },
+      };
+    }
+    this._draw();
+  };
+  ['setMap', 'setOptions'].forEach(function (name) {
+    var plainCall = DirectionsRenderer.prototype[name];
+    DirectionsRenderer.prototype[name] = function () {
+      plainCall.apply(this, arguments);
+      this._follow();
+    };
+  });
+  ['setDirections', 'setRouteIndex'].forEach(function (name) {
+    var plainCall = DirectionsRenderer.prototype[name];
+    DirectionsRenderer.prototype[name] = function () {
+      plainCall.apply(this, arguments);
+      var route = this._route();
+      if (this._map && route && route.bounds && !this._options.preserveViewport) {
+        this._map.fitBounds(route.bounds);
+      }
+      this._draw();
+    };
+  });
 
   // --- the namespace --------------------------------------------------------------------------
 

@@ -37,6 +37,7 @@ export const settingsRoutes: Route[] = [
     if (!coupon) throw new ApiError(MESSAGES.couponUnknown);
     if (coupon.orderTypes && !coupon.orderTypes.includes(service.id))
       throw new ApiError(MESSAGES.couponNotForService);
+    if (coupon.usedUp) return { type: coupon.type, amount: coupon.amount };
     return { code: coupon.code, type: coupon.type, amount: coupon.amount };
   }),
 ];

@@ -35,6 +35,8 @@ import { BrowserNativeMap } from './native-map/native-map.browser';
 import { NativeGoogleMap } from './native-map/native-map.native';
 import { Places } from './places/places';
 import { GooglePlaces } from './places/places.google';
+import { WebMap } from './web-map/web-map';
+import { VendorWebMap } from './web-map/web-map.vendor';
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
 
@@ -68,5 +70,7 @@ export function providePlatform(): Provider[] {
     port(KeyboardPort, NativeKeyboard, BrowserKeyboard),
     // The vendor's JavaScript API runs in the web view on the phone as in a browser.
     { provide: Places, useClass: GooglePlaces },
+    // The vendor's web map API serves the phone's web view and the browser alike.
+    { provide: WebMap, useClass: VendorWebMap },
   ];
 }

@@ -1,17 +1,27 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../ordering/trip-form/trip-form';
+import { CourierReviewPage } from '../courier-review/courier-review.page';
 
 @Component({
   selector: 'courier-page',
-  templateUrl: './courier.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  templateUrl: '../../ordering/trip-form/trip-form.page.html',
+  styleUrl: '../../ordering/trip-form/trip-form.page.scss',
+  imports: TRIP_FORM_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CourierPage {}
+export class CourierPage extends TripForm {
+  readonly layout: TripFormLayout = {
+    title: 'Vo Ruvivav',
+    fromTitle: 'Alamat Pengambilan',
+    toTitle: 'Tujuan Pengiriman',
+    fromDetail: 'from_detail',
+    toDetail: 'to_detail',
+    info: [
+      { label: 'Penerima', field: 'recipient', kind: 'text' },
+      { label: 'Kontak', field: 'contact', kind: 'tel' },
+      { label: 'Barang', field: 'detail_item', kind: 'multi-line' },
+    ],
+    optional: [],
+    review: CourierReviewPage,
+  };
+}

@@ -1,17 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../ordering/trip-form/trip-form';
+import { TransportReviewPage } from '../transport-review/transport-review.page';
 
 @Component({
   selector: 'transport-page',
-  templateUrl: './transport.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  templateUrl: '../../ordering/trip-form/trip-form.page.html',
+  styleUrl: '../../ordering/trip-form/trip-form.page.scss',
+  imports: TRIP_FORM_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TransportPage {}
+export class TransportPage extends TripForm {
+  readonly layout: TripFormLayout = {
+    title: 'De Zudivuzuv',
+    fromTitle: 'Alamat Penjemputan',
+    toTitle: 'Tujuan',
+    fromDetail: 'from_detail',
+    toDetail: 'to_detail',
+    info: [],
+    optional: [],
+    review: TransportReviewPage,
+  };
+}

@@ -1,0 +1,31 @@
+import { formatNumber } from '@angular/common';
+import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
+
+/** A value as a whole number of rupiah, or null when it holds no number (JavaScript's reading). */
+function moneyNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * An amount as the order screens show it: a whole number grouped in thousands by the locale,
+ * "0" when it is missing or not a number. A typed text that is no number (an estimated price
+ * typed with letters) is shown as typed.
+ */
+export function moneyText(value: unknown, locale: string): string {
+  const number = moneyNumber(value);
+  if (number !== null) return formatNumber(number, locale, '1.0-0');
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return '0';
+}
+
+@Pipe({ name: 'money' })
+export class MoneyPipe implements PipeTransform {
+  private readonly locale = inject(LOCALE_ID);
+
+  transform(value: unknown): string {
+    return moneyText(value, this.locale);
+  }
+}

@@ -1,0 +1,196 @@
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { DetailPage } from '../pages/detail/detail.page';
+import { HistoryPage } from '../pages/history/history.page';
+import { AppService } from '../providers/app.service';
+import { Config } from '../providers/config';
+import { Helper, OverlayHandle } from '../providers/helper';
+import { Coupon, OrderData, RequestFailure, TransactionRecord } from '../providers/models';
+import { Navigation } from '../providers/navigation';
+import { isGiven } from '../providers/rest';
+import { AcceptedCoupon, acceptedCoupon, isSendableCode, orderPrice } from './coupon';
+import { isFiniteAmount } from './decimal';
+
+export const POSTING_TEXT = 'Memproses pesanan anda...';
+export const PRICE_NOT_READY = 'Harga pesanan belum siap, silakan tunggu sebentar.';
+
+/**
+ * What every review screen does at its end: the coupon dialog and check, the price to pay, the
+ * post of the order and the wait display. A screen names its service and says how its price
+ * before discount is made (`setPrice`), and may add a fee that no coupon touches.
+ * The screen's layout needs an `AppService` of its own in its providers.
+ */
+@Directive()
+export abstract class ReviewCore implements OnInit {
+  protected readonly helper = inject(Helper);
+  protected readonly config = inject(Config);
+  protected readonly appService = inject(AppService);
+  protected readonly navigation = inject(Navigation);
+
+  /** The form's own record, not a copy: what the review writes, the form keeps. */
+  readonly data = input.required<OrderData>();
+
+  /** The service key of the services table ("transport", "food" ...). */
+  protected abstract readonly serviceKey: string;
+  /** Fields an earlier visit wrote that must not go out again before this visit rewrites them. */
+  protected readonly staleFields: readonly string[] = [
+    'coupon_code',
+    'distance',
+    'total_time',
+    'total',
+    'grand_total',
+  ];
+  /** Amounts that must be numbers, when present, for the order to be posted. */
+  protected readonly amountFields: readonly string[] = ['total', 'discounts', 'grand_total'];
+
+  /** false: the map; true: the order's detail card. */
+  readonly showDetail = signal(false);
+  /** The wait display: the progress bar and the waiting rows in place of the footer's buttons. */
+  readonly waiting = signal(false);
+  private readonly revision = signal(0);
+  /** The record as the layout shows it; follows every write of the review. */
+  readonly order = computed<OrderData>(() => {
+    this.revision();
+    return { ...this.record };
+  });
+
+  protected record: OrderData = {};
+  /** The overlay of the last post. */
+  protected loading?: OverlayHandle;
+  /** While true the price is still on its way and the order is not posted. */
+  protected pricing = false;
+  private coupon: AcceptedCoupon | null = null;
+  private posting = false;
+
+  ngOnInit(): void {
+    this.record = this.data();
+    this.create();
+  }
+
+  /** Marks the record as this service's order and drops what an earlier visit priced. */
+  protected create(): void {
+    const record = this.record;
+    record.order_type = this.config.service(this.serviceKey);
+    record.discounts = 0;
+    for (const field of this.staleFields) delete record[field];
+    this.touch();
+  }
+
+  /** The fee added to the price to pay; none unless the service has one. */
+  protected fee(): number {
+    return 0;
+  }
+
+  /** Last changes to the record before it is posted. */
+  protected beforePost(): void {
+    // Nothing for most services.
+  }
+
+  /** Tells the layout that the record changed. */
+  protected touch(): void {
+    this.revision.update((count) => count + 1);
+  }
+
+  /** Sets the price before discount and prices the order with the coupon accepted so far. */
+  protected setPrice(total: number | string): void {
+    this.record.total = total as number;
+    this.reprice();
+  }
+
+  private reprice(): void {
+    const price = orderPrice(this.record.total, this.coupon, this.fee());
+    if (price) {
+      this.record.discounts = price.discounts as number;
+      this.record.grand_total = price.grand_total;
+    }
+    this.touch();
+  }
+
+  toogleDetail(): void {
+    this.showDetail.update((shown) => !shown);
+  }
+
+  inputCoupon(): void {
+    this.helper.confirm({
+      title: 'Kupon',
+      message: 'Masukkan kupon untuk mendapatkan potongan harga',
+      inputs: [{ name: 'code', placeholder: 'Kode' }],
+      buttons: [
+        { text: 'Batalkan', handler: () => console.debug('Cancel clicked') },
+        { text: 'Simpan', handler: (values) => this.checkCoupon(values) },
+      ],
+    });
+  }
+
+  checkCoupon(values: Record<string, unknown>): void {
+    const typed = values['code'];
+    const code = typeof typed === 'string' ? typed : '';
+    if (!isSendableCode(code)) return;
+    this.progressbar('show');
+    this.appService.coupon(code, this.record.order_type ?? '').subscribe({
+      next: (answer) => this.calculateDiscount(answer),
+      error: (failure: RequestFailure) => this.error(failure),
+      complete: () => this.always(),
+    });
+  }
+
+  calculateDiscount(answer: Coupon | null): void {
+    const coupon = acceptedCoupon(answer);
+    if (coupon) {
+      this.coupon = coupon;
+      this.record.coupon_code = coupon.code;
+      this.reprice();
+    }
+    this.progressbar('hide');
+  }
+
+  submit(): void {
+    if (this.posting) return;
+    if (this.pricing || !this.amountsAreNumbers()) {
+      this.helper.alert(PRICE_NOT_READY);
+      return;
+    }
+    this.posting = true;
+    const loading = (this.loading = this.helper.loading(POSTING_TEXT));
+    const close = () => void loading.dismiss().catch(() => undefined);
+    this.beforePost();
+    this.appService.store_transaction(this.record).subscribe({
+      next: (answer: TransactionRecord | null) => {
+        if (isGiven(answer?.id)) {
+          void this.navigation.setRoot(HistoryPage);
+          void this.navigation.push(DetailPage, { field: answer });
+        } else {
+          this.posting = false;
+        }
+        close();
+      },
+      error: (failure: RequestFailure) => {
+        this.posting = false;
+        close();
+        this.error(failure);
+      },
+      complete: () => this.always(),
+    });
+  }
+
+  private amountsAreNumbers(): boolean {
+    return this.amountFields.every(
+      (field) => this.record[field] === undefined || isFiniteAmount(this.record[field]),
+    );
+  }
+
+  /** After every successful answer of the screen's calls. */
+  always(): void {
+    if (this.waiting()) this.progressbar('hide');
+  }
+
+  /** After every failed call of the screen. */
+  error(failure: RequestFailure): void {
+    this.helper.catchError(failure);
+    this.always();
+  }
+
+  progressbar(mode: string): void {
+    if (mode === 'show') this.waiting.set(true);
+    else if (mode === 'hide') this.waiting.set(false);
+  }
+}

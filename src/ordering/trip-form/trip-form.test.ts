@@ -1,0 +1,175 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { CourierReviewPage } from '../../pages/courier-review/courier-review.page';
+import { CourierPage } from '../../pages/courier/courier.page';
+import { MapPage } from '../../pages/map/map.page';
+import { ShoppingReviewPage } from '../../pages/shopping-review/shopping-review.page';
+import { ShoppingPage } from '../../pages/shopping/shopping.page';
+import { TransportReviewPage } from '../../pages/transport-review/transport-review.page';
+import { TransportPage } from '../../pages/transport/transport.page';
+import { Helper } from '../../providers/helper';
+import { Navigation } from '../../providers/navigation';
+import { TripForm } from './trip-form';
+
+const place = (address: string, lat: number, lng: number) => ({ address, lat, lng });
+
+describe('trip forms', () => {
+  let pushes: [Type<unknown>, Record<string, unknown> | undefined][];
+  let alerts: string[];
+
+  function open<T extends TripForm>(page: Type<T>): T {
+    pushes = [];
+    alerts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        { provide: Helper, useValue: { alert: (message: string) => void alerts.push(message) } },
+        {
+          provide: Navigation,
+          useValue: { push: async (...args: (typeof pushes)[number]) => void pushes.push(args) },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(page);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  it.each<[string, Type<TripForm>, string[]]>([
+    [
+      'De Zudivuzuv',
+      TransportPage,
+      [
+        'from_address',
+        'from_lat',
+        'from_lng',
+        'from_detail',
+        'to_address',
+        'to_lat',
+        'to_lng',
+        'to_detail',
+      ],
+    ],
+    [
+      'Vo Ruvivav',
+      CourierPage,
+      [
+        'from_address',
+        'from_lat',
+        'from_lng',
+        'from_detail',
+        'to_address',
+        'to_lat',
+        'to_lng',
+        'to_detail',
+        'recipient',
+        'contact',
+        'detail_item',
+      ],
+    ],
+    [
+      'Re Zuviveru',
+      ShoppingPage,
+      [
+        'from_address',
+        'from_lat',
+        'from_lng',
+        'detail_location_address',
+        'to_address',
+        'to_lat',
+        'to_lng',
+        'detail_location_destination',
+        'estimated_item_price',
+        'detail_item_buy',
+        'information',
+      ],
+    ],
+  ])(
+    '%s starts with every field empty, in order, and names itself when incomplete',
+    (name, page, fields) => {
+      const form = open(page);
+      expect(Object.keys(form.data)).toEqual(fields);
+      expect(Object.values(form.data).every((value) => value === '')).toBe(true);
+      form.submit();
+      expect(alerts).toEqual([`Lengkapi form order untuk ${name} !`]);
+      expect(pushes).toEqual([]);
+    },
+  );
+
+  /** Picks both places and types into every entry but `except`: blanks and "0" count as filled. */
+  function fill(form: TripForm, except?: string): void {
+    void form.callbackMaps(place('Jl. A', -1.6, 103.6), 'from');
+    void form.callbackMaps(place('Jl. B', -1.63, 103.64), 'to');
+    for (const field of Object.keys(form.data)) {
+      if (field === except || /^(from|to)_(address|lat|lng)$/.test(field)) continue;
+      form.write(field, field.includes('detail_location') ? '   ' : '0');
+    }
+  }
+
+  it.each<[string, Type<TripForm>, Type<unknown>]>([
+    ['De Zudivuzuv', TransportPage, TransportReviewPage],
+    ['Vo Ruvivav', CourierPage, CourierReviewPage],
+    ['Re Zuviveru', ShoppingPage, ShoppingReviewPage],
+  ])(
+    '%s hands its own record to its review once every required field is filled',
+    (_, page, review) => {
+      const form = open(page);
+      fill(form);
+      form.submit();
+      expect(alerts).toEqual([]);
+      expect(pushes).toEqual([[review, { data: form.data }]]);
+      expect(pushes[0][1]?.['data']).toBe(form.data);
+    },
+  );
+
+  it.each<[Type<TripForm>, string, boolean]>([
+    [ShoppingPage, 'information', true],
+    [ShoppingPage, 'estimated_item_price', false],
+    [CourierPage, 'recipient', false],
+    [TransportPage, 'to_detail', false],
+  ])('%o goes on without %s: %s', (page, field, goesOn) => {
+    const form = open(page);
+    fill(form, field);
+    form.submit();
+    expect(pushes.length).toBe(goesOn ? 1 : 0);
+    expect(alerts.length).toBe(goesOn ? 0 : 1);
+  });
+
+  it('copies a picked place for its role only, and always fulfils the promise', async () => {
+    const form = open(TransportPage);
+    await form.callbackMaps(place('Jl. A', -1.6, 103.6), 'from');
+    await form.callbackMaps(place('Jl. B', -1.63, 103.64), 'to');
+    await form.callbackMaps(place('Jl. C', -1.7, 103.7), 'from');
+    await expect(form.callbackMaps(place('Jl. D', 1, 1), 'via')).resolves.toBeUndefined();
+    expect(form.data).toMatchObject({
+      from_address: 'Jl. C',
+      from_lat: -1.7,
+      from_lng: 103.7,
+      to_address: 'Jl. B',
+      to_lat: -1.63,
+      to_lng: 103.64,
+    });
+    expect(Object.keys(form.data)).not.toContain('via_address');
+  });
+
+  it('opens the picker with its callback and the role', () => {
+    const form = open(CourierPage);
+    form.openMap('to');
+    expect(pushes).toEqual([[MapPage, { callback: form.callbackMaps, type: 'to' }]]);
+  });
+
+  it('counts a cleared entry as missing and keeps what is typed as typed', () => {
+    const form = open(TransportPage);
+    void form.callbackMaps(place('Jl. A', -1.6, 103.6), 'from');
+    void form.callbackMaps(place('Jl. B', -1.63, 103.64), 'to');
+    form.write('from_detail', 'Pagar hijau');
+    form.write('to_detail', 'x');
+    form.write('to_detail', null);
+    form.submit();
+    expect(form.data['to_detail']).toBe('');
+    expect(alerts).toHaveLength(1);
+    form.write('from_detail', '08abc');
+    expect(form.data['from_detail']).toBe('08abc');
+  });
+});

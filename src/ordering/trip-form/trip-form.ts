@@ -1,0 +1,149 @@
+import { Directive, OnInit, Type, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonMenuButton,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MapPage } from '../../pages/map/map.page';
+import { Helper } from '../../providers/helper';
+import { OrderData, PickCallback, PickedLocation } from '../../providers/models';
+import { Navigation } from '../../providers/navigation';
+
+/** A typed entry of a trip form, bound to one field of the record. */
+export interface TripFormEntry {
+  label: string;
+  field: string;
+  kind: 'multi-line' | 'text' | 'tel';
+}
+
+/** What the three trip forms do differently. */
+export interface TripFormLayout {
+  /** The service's name: the title and the name in the alert. */
+  title: string;
+  fromTitle: string;
+  toTitle: string;
+  /** The "Detail Alamat" fields of the start and the destination. */
+  fromDetail: string;
+  toDetail: string;
+  /** The entries of the "Informasi" box; none for a trip of people. */
+  info: readonly TripFormEntry[];
+  /** Fields that may stay empty. */
+  optional: readonly string[];
+  /** The review screen that takes the record. */
+  review: Type<unknown>;
+}
+
+/** The record's fields in the order the review posts them. */
+export function formFields(layout: TripFormLayout): string[] {
+  return [
+    'from_address',
+    'from_lat',
+    'from_lng',
+    layout.fromDetail,
+    'to_address',
+    'to_lat',
+    'to_lng',
+    layout.toDetail,
+    ...layout.info.map((entry) => entry.field),
+  ];
+}
+
+/** Filled: a non-empty text (blanks and "0" included) or a number other than 0. */
+export const isFilled = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
+
+export const TRIP_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonMenuButton,
+  IonTitle,
+  IonContent,
+  IonInput,
+  IonTextarea,
+  IonFooter,
+  IonButton,
+];
+
+/**
+ * A trip order form: two places picked on the map, their address details and, for goods, what
+ * is carried or bought. It hands its own record to the review screen, which prices and posts it.
+ */
+@Directive()
+export abstract class TripForm implements OnInit {
+  protected readonly helper = inject(Helper);
+  protected readonly navigation = inject(Navigation);
+
+  abstract readonly layout: TripFormLayout;
+
+  /** The two place boxes. */
+  boxes: { role: 'from' | 'to'; title: string; detail: string }[] = [];
+
+  /** The order being filled, handed to the review as this very object. */
+  data: OrderData = {};
+  private readonly revision = signal(0);
+  /** The record as the screen shows it. */
+  readonly view = computed<OrderData>(() => {
+    this.revision();
+    return { ...this.data };
+  });
+
+  ngOnInit(): void {
+    const { fromTitle, toTitle, fromDetail, toDetail } = this.layout;
+    this.boxes = [
+      { role: 'from', title: fromTitle, detail: fromDetail },
+      { role: 'to', title: toTitle, detail: toDetail },
+    ];
+    this.data = Object.fromEntries(formFields(this.layout).map((field) => [field, '']));
+    this.touch();
+  }
+
+  /** Handed to the location picker, which calls it with the place and the role it was given. */
+  readonly callbackMaps: PickCallback = (place: PickedLocation, role: string) => {
+    if (role === 'from' || role === 'to') {
+      this.data[`${role}_address`] = place.address;
+      this.data[`${role}_lat`] = place.lat;
+      this.data[`${role}_lng`] = place.lng;
+      this.touch();
+    }
+    return Promise.resolve();
+  };
+
+  openMap(role: 'from' | 'to'): void {
+    void this.navigation.push(MapPage, { callback: this.callbackMaps, type: role });
+  }
+
+  /** Writes what the customer typed, as typed. */
+  write(field: string, value: string | null | undefined): void {
+    this.data[field] = value ?? '';
+    this.touch();
+  }
+
+  submit(): void {
+    const complete = formFields(this.layout)
+      .filter((field) => !this.layout.optional.includes(field))
+      .every((field) => isFilled(this.data[field]));
+    if (complete) {
+      void this.navigation.push(this.layout.review, { data: this.data });
+    } else {
+      this.helper.alert(`Lengkapi form order untuk ${this.layout.title} !`);
+    }
+  }
+
+  hasText(value: unknown): boolean {
+    return typeof value === 'string' && value !== '';
+  }
+
+  private touch(): void {
+    this.revision.update((count) => count + 1);
+  }
+}

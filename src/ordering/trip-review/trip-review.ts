@@ -1,0 +1,161 @@
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AppSettings, GeoPoint, RequestFailure } from '../../providers/models';
+import { DirectionsAnswer, WebMap, WebMapView } from '../../platform/web-map/web-map';
+import { readDecimal } from '../decimal';
+import { ReviewCore } from '../review-core';
+import { MoneyPipe } from '../money';
+import { pricingIsOn, quoteTrip } from '../trip-price';
+
+/** What the trip reviews' shared layout uses. */
+export const TRIP_REVIEW_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonMenuButton,
+  IonTitle,
+  IonContent,
+  IonButton,
+  MoneyPipe,
+  NgTemplateOutlet,
+];
+
+/** A value row of the order card: the label and the record's field after ": ". */
+export interface TripReviewRow {
+  label: string;
+  field: string;
+  /** Shown as an amount (no "Rp "). */
+  money?: boolean;
+}
+
+/** What the three trip reviews show differently. */
+export interface TripReviewLayout {
+  /** The service name heading both summary cards. */
+  name: string;
+  /** The fields shown as the notes under the start and the destination. */
+  fromNote: string;
+  toNote: string;
+  /** The service's own rows of the order card, after "Jarak" and "Waktu". */
+  rows: readonly TripReviewRow[];
+  /** The map's summary card shows a red "Total" row, not "Rp " and the price on the name's line. */
+  totalRow: boolean;
+}
+
+export const ROUTE_FAILED = 'Directions request failed due to ';
+
+/**
+ * The trip review: the route from the pick-up point to the destination on a web map, priced by
+ * the shortest of the alternatives, with the review core's coupon and post.
+ */
+@Directive()
+export abstract class TripReview extends ReviewCore implements AfterViewInit, OnDestroy {
+  private readonly webMap = inject(WebMap);
+  private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
+
+  abstract readonly layout: TripReviewLayout;
+
+  protected map?: WebMapView;
+  protected settings?: AppSettings;
+  readonly iconPath = this.config.getIconLocation();
+
+  protected override create(): void {
+    super.create();
+    // Nothing is posted until the settings tell whether and how the trip is priced.
+    this.pricing = true;
+  }
+
+  ngAfterViewInit(): void {
+    this.showDetail.set(false);
+    this.progressbar('show');
+    this.map = this.initMap();
+    this.appService.settings().subscribe({
+      next: (settings) => this.showMarker(settings),
+      error: (failure: RequestFailure) => {
+        this.pricing = false;
+        this.error(failure);
+      },
+      complete: () => this.always(),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.map?.destroy();
+  }
+
+  initMap(): WebMapView {
+    return this.webMap.create(this.mapElement().nativeElement, {
+      center: this.config.getDefaultLocation(),
+      zoom: 14,
+    });
+  }
+
+  showMarker(settings: AppSettings | null): void {
+    this.settings = settings ?? {};
+    const map = this.map;
+    if (!map || !pricingIsOn(settings)) {
+      this.pricing = false;
+      return;
+    }
+    const point = (lat: unknown, lng: unknown): GeoPoint => ({
+      lat: readDecimal(lat),
+      lng: readDecimal(lng),
+    });
+    const record = this.record;
+    map
+      .directions(
+        point(record['from_lat'], record['from_lng']),
+        point(record['to_lat'], record['to_lng']),
+        true,
+      )
+      .then(
+        (answer) => this.calculateRoute(answer),
+        (error: unknown) => {
+          console.error('No route: the map could not be loaded', error);
+          this.pricing = false;
+        },
+      )
+      .finally(() => this.progressbar('hide'));
+  }
+
+  calculateRoute(answer: DirectionsAnswer): void {
+    this.pricing = false;
+    const map = this.map;
+    if (!map) return;
+    if (answer.status !== 'OK') {
+      this.helper.toast(ROUTE_FAILED + answer.status);
+      return;
+    }
+    const quote = quoteTrip(answer.routes, this.settings ?? {});
+    // The map shows the alternative whose price the customer pays.
+    map.showRoute(answer, quote?.route ?? 0);
+    if (!quote) return;
+    const record = this.record;
+    record['distance'] = quote.distance;
+    record['total_time'] = quote.total_time;
+    this.setPrice(quote.total);
+    map.fitRoute(answer, quote.route);
+    const leg = answer.routes[quote.route].legs[quote.leg];
+    map.addMarker({
+      position: leg.start,
+      icon: this.iconPath + 'marker-green.png',
+      title: 'Start',
+    });
+    map.addMarker({ position: leg.end, icon: this.iconPath + 'marker-red.png', title: 'Stop' });
+  }
+
+  /** A field's text as typed; nothing for a field with no value yet. */
+  text(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+}

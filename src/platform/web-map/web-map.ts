@@ -1,0 +1,57 @@
+import { GeoPoint } from '../../providers/models';
+
+/** One leg of a route alternative; `distance` in metres and `duration` in seconds, as the vendor gives them. */
+export interface RouteLeg {
+  distance?: { value?: number; text?: string } | null;
+  duration?: { value?: number; text?: string } | null;
+  start: GeoPoint;
+  end: GeoPoint;
+}
+
+export interface RouteOption {
+  legs: RouteLeg[];
+}
+
+/** A directions answer: the vendor's status text and its route alternatives (none unless "OK"). */
+export interface DirectionsAnswer {
+  status: string;
+  routes: RouteOption[];
+}
+
+export interface MapMarkerOptions {
+  position: GeoPoint;
+  /** Address of the marker's image. */
+  icon: string;
+  title: string;
+}
+
+export interface MapMarker {
+  remove(): void;
+}
+
+/** A web map drawn in a screen's element, with the vendor's driving directions. */
+export interface WebMapView {
+  /** Driving routes from `origin` to `destination`; fails only when the map could not be loaded. */
+  directions(
+    origin: GeoPoint,
+    destination: GeoPoint,
+    alternatives: boolean,
+  ): Promise<DirectionsAnswer>;
+  /** Draws one alternative of an answer, without markers of its own and leaving the view alone. */
+  showRoute(answer: DirectionsAnswer, route: number): void;
+  /** Fits the view to the bounds of one alternative of an answer. */
+  fitRoute(answer: DirectionsAnswer, route: number): void;
+  addMarker(options: MapMarkerOptions): MapMarker;
+  /** Takes the map's route and markers away; later calls do nothing. */
+  destroy(): void;
+}
+
+export interface WebMapOptions {
+  center: GeoPoint;
+  zoom: number;
+}
+
+/** Web maps for the screens that show a route; the vendor's default controls are off. */
+export abstract class WebMap {
+  abstract create(element: HTMLElement, options: WebMapOptions): WebMapView;
+}
