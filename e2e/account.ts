@@ -59,13 +59,7 @@ export function stackDepth(page: Page): Promise<number> {
   return page.locator('#root-nav > .ion-page').count();
 }
 
-/** Opens the side menu (as a swipe from the edge would) and taps one of its entries. */
-export async function openMenuEntry(page: Page, title: string): Promise<void> {
-  await page
-    .locator('ion-menu')
-    .evaluate((menu) => (menu as unknown as { open(): unknown }).open());
-  await page.locator('ion-menu ion-item', { hasText: title }).click();
-}
+export { openMenuEntry } from './navigation.ts';
 
 /** The password field hides its text behind "eye-off"; each tap on the icon switches both. */
 export async function expectPasswordToggle(page: Page): Promise<void> {

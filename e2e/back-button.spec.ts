@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
 import type { DeviceFixture } from './fixtures.ts';
+import { openMenu, sideMenu } from './navigation.ts';
 import { deliverPush, orderAnswer } from './push.ts';
 
-const menu = (page: Page) => page.locator('ion-menu');
+const menu = sideMenu;
 
 const expectScreen = (page: Page, selector: string) =>
   expect(screen(page)).toHaveJSProperty('tagName', selector.toUpperCase());
@@ -17,17 +18,13 @@ async function menuSettled(device: DeviceFixture, event: 'menu:open' | 'menu:clo
     .toBe(event);
 }
 
-async function openMenu(page: Page, device: DeviceFixture) {
-  const button = screen(page).locator('ion-menu-button');
-  // The welcome screen's bar has no menu button (a tap on the bar leaves the screen); a swipe
-  // from the edge opens the menu there.
-  if (await button.count()) await button.click();
-  else await menu(page).evaluate((element) => (element as unknown as { open(): unknown }).open());
+async function openSettledMenu(page: Page, device: DeviceFixture) {
+  await openMenu(page);
   await menuSettled(device, 'menu:open');
 }
 
 async function openFromMenu(page: Page, device: DeviceFixture, title: string, selector: string) {
-  await openMenu(page, device);
+  await openSettledMenu(page, device);
   await menu(page).locator('ion-item', { hasText: title }).click();
   await menuSettled(device, 'menu:close');
   await expectScreen(page, selector);
@@ -151,7 +148,7 @@ test.describe('hardware back button', () => {
   }) => {
     await device.preset('storage', { failRemove: true });
     await app.open(demoSession);
-    await openMenu(page, device);
+    await openSettledMenu(page, device);
     await menu(page).locator('ion-item', { hasText: 'Keluar' }).click();
     await menuSettled(device, 'menu:close');
     await expectScreen(page, 'login-page');
@@ -230,7 +227,7 @@ test.describe('hardware back button', () => {
   test('with the side menu open a press only closes the menu', async ({ app, page, device }) => {
     await app.open(demoSession);
     await openFromMenu(page, device, 'Layanan', 'home-page');
-    await openMenu(page, device);
+    await openSettledMenu(page, device);
     await device.pressBack();
     await menuSettled(device, 'menu:close');
     await expect(menu(page)).not.toHaveClass(/show-menu/);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../fake-server/demo-data.ts';
 import { alert, demoSession, expect, screen, test, toast } from './fixtures.ts';
+import { openHome } from './navigation.ts';
 import { mapsStandin } from './picker.ts';
 import type { MapState } from './picker.ts';
 
@@ -13,12 +14,6 @@ const DRIVERS = [
 
 const progressBar = (page: Page) => screen(page).locator('.progressbar');
 const notice = (page: Page) => screen(page).locator('.update');
-
-/** Opens the home screen as a signed-in customer does: on from the welcome screen. */
-async function openHome(page: Page): Promise<void> {
-  await screen(page).locator('ion-toolbar').first().click();
-  await expect(screen(page)).toHaveJSProperty('tagName', 'HOME-PAGE');
-}
 
 async function homeMap(page: Page): Promise<MapState> {
   let found: MapState | undefined;

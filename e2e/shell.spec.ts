@@ -1,15 +1,6 @@
 import { demoSession, expect, screen, test, toast } from './fixtures.ts';
 
-const menu = (page: import('@playwright/test').Page) => page.locator('ion-menu');
-
-async function openMenu(page: import('@playwright/test').Page) {
-  const button = screen(page).locator('ion-menu-button');
-  // The welcome screen's bar has no menu button (a tap on the bar leaves the screen); a swipe
-  // from the edge opens the menu there.
-  if (await button.count()) await button.click();
-  else await menu(page).evaluate((element) => (element as unknown as { open(): unknown }).open());
-  await expect(menu(page)).toHaveClass(/show-menu/);
-}
+import { openMenu, sideMenu as menu } from './navigation.ts';
 
 test.describe('app shell', () => {
   test('a cold start shows the welcome screen with the menu and no start-up toast', async ({

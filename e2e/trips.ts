@@ -1,6 +1,7 @@
 /** Helpers for the trip forms and reviews: the services, complete orders, the map stand-in's directions. */
 import type { Locator, Page } from '@playwright/test';
 import { expect, screen } from './fixtures.ts';
+import { openHome } from './navigation.ts';
 import { pickPlace } from './picker.ts';
 
 export type TripService = 'transport' | 'courier' | 'shopping';
@@ -145,10 +146,7 @@ export async function reviewMapCalls(page: Page, call: string): Promise<MapCall[
 
 /** Opens a trip form from the home screen's launcher. */
 export async function openTripForm(page: Page, service: TripService): Promise<Locator> {
-  await screen(page).locator('ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu ion-item', { hasText: 'Layanan' }).click();
-  await expect(screen(page)).toHaveJSProperty('tagName', 'HOME-PAGE');
+  await openHome(page);
   await screen(page)
     .locator(`.menus button[data-key="${service}"], .menus [data-key="${service}"] button`)
     .first()
