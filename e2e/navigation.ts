@@ -6,12 +6,12 @@ import { screen } from './ionic.ts';
 export const sideMenu = (page: Page): Locator => page.locator('ion-menu');
 
 /**
- * Opens the side menu as a customer does: its button where the screen has one, otherwise a swipe
+ * Opens the side menu as a customer does: its button where the screen shows one, otherwise a swipe
  * from the edge (the welcome screen's bar has no menu button: a tap on it leaves the screen).
  */
 export async function openMenu(page: Page): Promise<void> {
   const button = screen(page).locator('ion-menu-button');
-  if (await button.count()) await button.click();
+  if (await button.isVisible()) await button.click();
   else
     await sideMenu(page).evaluate((element) => (element as unknown as { open(): unknown }).open());
   await expect(sideMenu(page)).toHaveClass(/show-menu/);
