@@ -222,7 +222,7 @@ test.describe('registration with phone verification', () => {
       });
     }
 
-    test('a name of blanks counts as filled in and is sent as typed', async ({
+    test('a name of blanks counts as filled in; name and e-mail are sent as typed', async ({
       app,
       page,
       device,
@@ -231,10 +231,13 @@ test.describe('registration with phone verification', () => {
       await withPushId(device);
       await openVerifiedForm(page, app, device);
       server.script('POST', 'customers', { body: { name: '   ' } });
-      await fillForm(page, { name: '   ', email: 'b@x.id', password: 'p' });
+      await fillForm(page, { name: '   ', email: ' b@x.id ', password: 'p' });
       await button(page, 'Daftar').click();
       const request = await server.waitForRequest('POST', 'customers');
-      expect(request.json<{ name: string }>().name).toBe('   ');
+      expect(request.json<{ name: string; email: string }>()).toMatchObject({
+        name: '   ',
+        email: ' b@x.id ',
+      });
       // An answer without a token changes nothing.
       await expect(loading(page)).toHaveCount(0);
       await page.waitForTimeout(300);

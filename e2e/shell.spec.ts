@@ -41,6 +41,8 @@ test.describe('app shell', () => {
     }
     await entries.filter({ hasText: 'About' }).click();
     await expect(page.locator('about-page iframe')).toHaveAttribute('sandbox', 'allow-popups');
+    // The frame shows the maker's page, not an error page.
+    await expect(page.frameLocator('about-page iframe').locator('h1')).toHaveText('Tentang Tavoki');
 
     const menuEvents = async () =>
       (await device.get<string[]>('events.published')).filter((topic) => topic.startsWith('menu:'));

@@ -42,6 +42,16 @@ export const welcomeRoutes: Route[] = [
 /** Routes outside "/v1/"; `filesDir` is this folder, where the map script stand-in lives. */
 export function siteRoutes(filesDir: string): Route[] {
   return [
+    get('site/', () =>
+      Reply.html(
+        page(
+          'Tentang Tavoki',
+          `<h1>Tentang Tavoki</h1>
+<p>Tavoki mengantar barang dan penumpang, berbelanja, mencuci kendaraan, membersihkan rumah, mencuci pakaian dan mengantar makanan di kota anda.</p>
+<p>Pesan lewat aplikasi, pantau pesanan anda, dan bayar harga yang tertera saat anda mengonfirmasi.</p>`,
+        ),
+      ),
+    ),
     get('site/EN/tos.php', () =>
       Reply.html(
         page(
