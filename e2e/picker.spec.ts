@@ -400,8 +400,9 @@ test.describe('location picker, steered before the app starts', () => {
     await device.preset('nativeMap', { available: false });
     await app.open(demoSession);
     await device.call('picker.open');
+    // Nothing here can pick a place, so the notice sends the customer nowhere else on the screen.
     await expect(screen(page).locator('.map-unavailable')).toHaveText(
-      /Peta tidak dapat ditampilkan/,
+      'Peta tidak dapat ditampilkan di perangkat ini.',
     );
     await tapPin(page);
     await page.waitForTimeout(300);

@@ -404,6 +404,36 @@ test.describe('coupons', () => {
 });
 
 test.describe('posting', () => {
+  test('a review left before its answers writes nothing into the order', async ({
+    page,
+    server,
+  }) => {
+    await steerDirections(page, HELD_ROUTES, { status: 'ZERO_RESULTS' });
+    const parts = review(page);
+    await openTripReview(page, 'transport');
+    await expect(parts.progressbar).toBeHidden();
+    server.script('GET', 'coupon/verify/FLAT15K/2', {
+      hold: true,
+      body: { code: 'FLAT15K', type: 'flat', amount: 15000 },
+    });
+    await parts.toDetail();
+    await applyCoupon(page, 'FLAT15K');
+    await server.waitForRequest('GET', 'coupon/verify/FLAT15K/2');
+    await screen(page).locator('ion-back-button').click();
+    await goOn(page, 'transport');
+    await expect(toast(page)).toHaveText('Directions request failed due to ZERO_RESULTS');
+    // The first review's route and coupon come after it was left.
+    expect(await releaseDirections(page)).toBe(1);
+    expect(server.release()).toBe(1);
+    await parts.toDetail();
+    await expect(parts.row('Jarak')).toHaveText(': Km');
+    expect(Object.keys(await post(page, server))).toEqual([
+      ...Object.keys(tripRecord('transport')),
+      'order_type',
+      'discounts',
+    ]);
+  });
+
   test('posts the whole record in order; an answer with an id opens its detail over the order list', async ({
     page,
     server,

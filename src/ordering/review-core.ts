@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { DetailPage } from '../pages/detail/detail.page';
 import { HistoryPage } from '../pages/history/history.page';
 import { AppService } from '../providers/app.service';
@@ -20,7 +20,7 @@ export const PRICE_NOT_READY = 'Harga pesanan belum siap, silakan tunggu sebenta
  * The screen's layout needs an `AppService` of its own in its providers.
  */
 @Directive()
-export abstract class ReviewCore implements OnInit {
+export abstract class ReviewCore implements OnInit, OnDestroy {
   protected readonly helper = inject(Helper);
   protected readonly config = inject(Config);
   protected readonly appService = inject(AppService);
@@ -58,12 +58,18 @@ export abstract class ReviewCore implements OnInit {
   protected loading?: OverlayHandle;
   /** While true the price is still on its way and the order is not posted. */
   protected pricing = false;
+  /** The screen is gone: answers that come later must not write into the form's record. */
+  protected left = false;
   private coupon: AcceptedCoupon | null = null;
   private posting = false;
 
   ngOnInit(): void {
     this.record = this.data();
     this.create();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 
   /** Marks the record as this service's order and drops what an earlier visit priced. */
@@ -134,6 +140,7 @@ export abstract class ReviewCore implements OnInit {
   }
 
   calculateDiscount(answer: Coupon | null): void {
+    if (this.left) return;
     const coupon = acceptedCoupon(answer);
     if (coupon) {
       this.coupon = coupon;

@@ -89,7 +89,8 @@ export abstract class TripReview extends ReviewCore implements AfterViewInit, On
     });
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.map?.destroy();
   }
 
@@ -101,6 +102,7 @@ export abstract class TripReview extends ReviewCore implements AfterViewInit, On
   }
 
   showMarker(settings: AppSettings | null): void {
+    if (this.left) return;
     this.settings = settings ?? {};
     const map = this.map;
     if (!map || !pricingIsOn(settings)) {
@@ -131,7 +133,7 @@ export abstract class TripReview extends ReviewCore implements AfterViewInit, On
   calculateRoute(answer: DirectionsAnswer): void {
     this.pricing = false;
     const map = this.map;
-    if (!map) return;
+    if (!map || this.left) return;
     if (answer.status !== 'OK') {
       this.helper.toast(ROUTE_FAILED + answer.status);
       return;
