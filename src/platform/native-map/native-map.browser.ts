@@ -9,9 +9,8 @@ import {
   MapSetup,
   NativeMap,
   NativeMapView,
+  POSITION_TIME_LIMIT_MS,
 } from './native-map';
-
-const POSITION_TIME_LIMIT_MS = 20_000;
 
 interface BrowserMapState {
   /** false: the browser behaves like a phone without a usable map view. */

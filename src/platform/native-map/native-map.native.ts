@@ -10,9 +10,9 @@ import {
   MapSetup,
   NativeMap,
   NativeMapView,
+  POSITION_TIME_LIMIT_MS,
 } from './native-map';
 
-const POSITION_TIME_LIMIT_MS = 20_000;
 let mapCount = 0;
 let openMaps = 0;
 

@@ -51,3 +51,5 @@ export abstract class NativeMap {
 /** The zoom and tilt the screens move their cameras with. */
 export const CAMERA_ZOOM = 14;
 export const CAMERA_TILT = 30;
+/** How long the phone's position may take before the map goes on without it. */
+export const POSITION_TIME_LIMIT_MS = 20_000;
