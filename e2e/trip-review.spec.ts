@@ -478,7 +478,7 @@ test.describe('posting', () => {
     await expect(page.locator('courier-review-page')).toHaveCount(0);
   });
 
-  test('an answer without an id closes the overlay and leaves the review; posting again sends again', async ({
+  test('an answer without an id says the order did not go out and keeps the review; posting again sends again', async ({
     page,
     server,
   }) => {
@@ -488,7 +488,8 @@ test.describe('posting', () => {
     await server.waitForRequest('POST', 'transactions');
     await expect(loading(page)).toHaveCount(0);
     await expect(screen(page)).toHaveJSProperty('tagName', 'TRANSPORT-REVIEW-PAGE');
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alert(page)).toContainText('Terjadi Kesalahan, Silakan Hubungi Administrator');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
     await parts.action.getByText('Pesan Sekarang !').click();
     await server.waitForRequest('POST', 'transactions');
     await expect(loading(page)).toHaveCount(0);

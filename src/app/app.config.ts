@@ -2,6 +2,8 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
 import { providePlatform } from '../platform/platform.providers';
+import { SCREEN_LOADERS } from '../providers/screens';
+import { SCREENS } from './screens';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,5 +16,6 @@ export const appConfig: ApplicationConfig = {
       scrollAssist: false,
     }),
     ...providePlatform(),
+    { provide: SCREEN_LOADERS, useValue: SCREENS },
   ],
 };

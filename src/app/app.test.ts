@@ -8,12 +8,7 @@ import {
   ToastController,
   provideIonicAngular,
 } from '@ionic/angular';
-import { HistoryPage } from '../pages/history/history.page';
 import { BlankPage } from '../pages/blank/blank.page';
-import { DetailPage } from '../pages/detail/detail.page';
-import { HomePage } from '../pages/home/home.page';
-import { LoginPage } from '../pages/login/login.page';
-import { WelcomePage } from '../pages/welcome/welcome.page';
 import { AppControl } from '../platform/app/app-control';
 import { LocationAccuracy } from '../platform/location-accuracy/location-accuracy';
 import {
@@ -31,6 +26,8 @@ import { Config } from '../providers/config';
 import { Events } from '../providers/events';
 import { CONNECTION_TOAST, Helper } from '../providers/helper';
 import { Navigation } from '../providers/navigation';
+import { SCREEN_LOADERS } from '../providers/screens';
+import { SCREENS } from './screens';
 import { TavokiClient } from './app';
 import { MENU_PAGES } from './menu';
 
@@ -130,6 +127,7 @@ describe('TavokiClient', () => {
             },
           },
         },
+        { provide: SCREEN_LOADERS, useValue: SCREENS },
         // The home screen draws no map here.
         { provide: NativeMap, useValue: { isAvailable: async () => false } },
       ],
@@ -208,19 +206,19 @@ describe('TavokiClient', () => {
   it('only closes the menu when the entry is the active screen', async () => {
     const fixture = await start();
     const navigation = TestBed.inject(Navigation);
-    await navigation.setRoot(HistoryPage);
+    await navigation.setRoot('history');
     const setRoot = vi.spyOn(navigation, 'setRoot');
     await fixture.componentInstance.openPage(entry('Transaksi'));
     expect(setRoot).not.toHaveBeenCalled();
 
-    await navigation.push(DetailPage);
+    await navigation.push('detail');
     await fixture.componentInstance.openPage(entry('Transaksi'));
-    expect(setRoot).toHaveBeenCalledWith(HistoryPage);
-    expect(await navigation.activeComponent()).toBe(HistoryPage);
+    expect(setRoot).toHaveBeenCalledWith('history');
+    expect(await navigation.activeScreen()).toBe('history');
     expect(await navigation.canGoBack()).toBe(false);
 
     await fixture.componentInstance.openPage(entry('Layanan'));
-    expect(await navigation.activeComponent()).toBe(HomePage);
+    expect(await navigation.activeScreen()).toBe('home');
   });
 
   it('signs out to the sign-in screen even when the record cannot be removed', async () => {
@@ -230,7 +228,7 @@ describe('TavokiClient', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fixture.componentInstance.logout();
     const navigation = TestBed.inject(Navigation);
-    expect(await navigation.activeComponent()).toBe(LoginPage);
+    expect(await navigation.activeScreen()).toBe('login');
     expect(TestBed.inject(Config).getToken()).toBeNull();
 
     // A later read of the store (the back button starts one) must not sign the customer in again.
@@ -308,16 +306,16 @@ describe('TavokiClient', () => {
       readDelayMs = 150;
       await start();
       const navigation = TestBed.inject(Navigation);
-      expect(await navigation.activeComponent()).toBe(WelcomePage);
+      expect(await navigation.activeScreen()).toBe('welcome');
 
       backButton();
       await settle();
-      expect(await navigation.activeComponent()).toBe(LoginPage);
+      expect(await navigation.activeScreen()).toBe('login');
 
       await new Promise((resolve) => setTimeout(resolve, 200));
       backButton();
       await settle();
-      expect(await navigation.activeComponent()).toBe(HomePage);
+      expect(await navigation.activeScreen()).toBe('home');
       backButton();
       await settle();
       expect(exits).toBe(1);
@@ -341,7 +339,7 @@ describe('TavokiClient', () => {
         backButton();
         await vi.waitFor(() => expect(shown()).toEqual(left));
       }
-      expect(await TestBed.inject(Navigation).activeComponent()).toBe(WelcomePage);
+      expect(await TestBed.inject(Navigation).activeScreen()).toBe('welcome');
       expect(exits).toBe(0);
     });
 
@@ -365,9 +363,9 @@ describe('TavokiClient', () => {
       request.flush(JSON.stringify(record));
       await settle();
       const navigation = TestBed.inject(Navigation);
-      expect(await navigation.activeComponent()).toBe(DetailPage);
+      expect(await navigation.activeScreen()).toBe('detail');
       await navigation.pop();
-      expect(await navigation.activeComponent()).toBe(HistoryPage);
+      expect(await navigation.activeScreen()).toBe('history');
       expect(await navigation.canGoBack()).toBe(false);
       http.verify();
     });
@@ -387,7 +385,7 @@ describe('TavokiClient', () => {
       await tap('Tidak');
       await dialogsClosed();
       expect(client.isDialogActive).toBe(false);
-      expect(await TestBed.inject(Navigation).activeComponent()).toBe(WelcomePage);
+      expect(await TestBed.inject(Navigation).activeScreen()).toBe('welcome');
       TestBed.inject(HttpTestingController).verify();
     });
 
@@ -410,7 +408,7 @@ describe('TavokiClient', () => {
       expect(toasts).toEqual(shown);
       expect(crashReports).toEqual([]);
       const navigation = TestBed.inject(Navigation);
-      expect(await navigation.activeComponent()).toBe(HistoryPage);
+      expect(await navigation.activeScreen()).toBe('history');
       expect(await navigation.canGoBack()).toBe(false);
     });
 
@@ -419,7 +417,7 @@ describe('TavokiClient', () => {
       push.notification(payload('Halo', '1/cancel'));
       await tap('Ya');
       await settle();
-      expect(await TestBed.inject(Navigation).activeComponent()).toBe(HistoryPage);
+      expect(await TestBed.inject(Navigation).activeScreen()).toBe('history');
       TestBed.inject(HttpTestingController).verify();
     });
   });

@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  Type,
   inject,
   viewChild,
 } from '@angular/core';
@@ -20,10 +19,6 @@ import {
   MenuController,
   Platform,
 } from '@ionic/angular';
-import { DetailPage } from '../pages/detail/detail.page';
-import { HistoryPage } from '../pages/history/history.page';
-import { HomePage } from '../pages/home/home.page';
-import { LoginPage } from '../pages/login/login.page';
 import { WelcomePage } from '../pages/welcome/welcome.page';
 import { AppControl } from '../platform/app/app-control';
 import { LocationAccuracy } from '../platform/location-accuracy/location-accuracy';
@@ -35,9 +30,10 @@ import { AppService } from '../providers/app.service';
 import { Config } from '../providers/config';
 import { Events } from '../providers/events';
 import { Helper, OverlayHandle } from '../providers/helper';
-import { PushPayload, RequestFailure } from '../providers/models';
+import { PushPayload, RequestFailure } from '../models';
 import { Navigation } from '../providers/navigation';
 import { isGiven } from '../providers/rest';
+import { ScreenName } from '../providers/screens';
 import { Session } from '../providers/session';
 import {
   BACK_BUTTON_PRIORITY,
@@ -110,6 +106,7 @@ export class TavokiClient implements AfterViewInit {
   private backPresses: Promise<void> = Promise.resolve();
   /** Overlays playing their closing animation, which Ionic still counts as open. */
   private readonly closingOverlays = new WeakSet<EventTarget>();
+  private prefetched = false;
 
   constructor() {
     this.initializeApp();
@@ -117,6 +114,13 @@ export class TavokiClient implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navigation.register(this.nav());
+  }
+
+  /** Once the first screen shows, the others are loaded in the background. */
+  onScreenShown(): void {
+    if (this.prefetched) return;
+    this.prefetched = true;
+    this.navigation.prefetch();
   }
 
   initializeApp(): void {
@@ -133,10 +137,10 @@ export class TavokiClient implements AfterViewInit {
 
   async openPage(page: MenuEntry): Promise<void> {
     void this.menu.close();
-    if ((await this.navigation.activeComponent()) === page.component) {
+    if ((await this.navigation.activeScreen()) === page.screen) {
       return;
     }
-    await this.navigation.setRoot(page.component);
+    await this.navigation.setRoot(page.screen);
   }
 
   onMenuOpen(): void {
@@ -150,7 +154,7 @@ export class TavokiClient implements AfterViewInit {
   async logout(): Promise<void> {
     void this.menu.close();
     await this.session.end();
-    await this.navigation.setRoot(LoginPage);
+    await this.navigation.setRoot('login');
   }
 
   getUserLoginData(): void {
@@ -207,14 +211,14 @@ export class TavokiClient implements AfterViewInit {
 
   private async handleBackButton(signedIn: boolean): Promise<void> {
     const overlay = this.openOverlay();
-    const action = backAction<Type<unknown>>({
+    const action = backAction<ScreenName>({
       overlayOpen: overlay !== undefined,
       menuOpen: await this.menu.isOpen(),
       canGoBack: await this.navigation.canGoBack(),
-      active: await this.navigation.activeComponent(),
+      active: await this.navigation.activeScreen(),
       signedIn,
-      home: HomePage,
-      login: LoginPage,
+      home: 'home',
+      login: 'login',
     });
     switch (action.kind) {
       case 'close-overlay':
@@ -289,7 +293,7 @@ export class TavokiClient implements AfterViewInit {
 
   openTransaction(): void {
     this.isDialogActive = false;
-    void this.navigation.setRoot(HistoryPage);
+    void this.navigation.setRoot('history');
     // The id comes from outside the app: anything but a plain id is not loaded.
     const orderId = plainOrderId(this.gcm);
     if (orderId === null) {
@@ -298,7 +302,7 @@ export class TavokiClient implements AfterViewInit {
     this.appService.detail_transaction(orderId).subscribe({
       next: (answer) => {
         if (isGiven(answer?.id)) {
-          void this.navigation.push(DetailPage, { field: answer });
+          void this.navigation.show('detail', { field: answer });
         }
       },
       error: (failure: RequestFailure) => this.error(failure),

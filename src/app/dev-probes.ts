@@ -1,8 +1,7 @@
 import { Injector } from '@angular/core';
-import { MapPage } from '../pages/map/map.page';
 import { steer } from '../platform/steering';
 import { Config } from '../providers/config';
-import { PickCallback, PickedLocation } from '../providers/models';
+import { PickCallback, PickedLocation } from '../models';
 import { Navigation } from '../providers/navigation';
 
 type Outcome = 'fulfil' | 'reject' | 'never';
@@ -26,7 +25,7 @@ export function installDevProbes(injector: Injector): void {
   const picker = steer('picker', {
     outcome: 'fulfil' as Outcome,
     calls: [] as { place: PickedLocation; role: unknown }[],
-    open: (role: unknown = 'to') => navigation.push(MapPage, { callback, type: role }),
+    open: (role: unknown = 'to') => navigation.push('map', { callback, type: role }),
   });
   steer('config', {
     userLocation: () => config.getUserLocation(),

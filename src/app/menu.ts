@@ -1,17 +1,13 @@
-import { Type } from '@angular/core';
-import { AboutPage } from '../pages/about/about.page';
-import { HistoryPage } from '../pages/history/history.page';
-import { HomePage } from '../pages/home/home.page';
-import { SettingPage } from '../pages/setting/setting.page';
+import { ScreenName } from '../providers/screens';
 
 export interface MenuEntry {
   title: string;
-  component: Type<unknown>;
+  screen: ScreenName;
 }
 
 export const MENU_PAGES: readonly MenuEntry[] = [
-  { title: 'Layanan', component: HomePage },
-  { title: 'Transaksi', component: HistoryPage },
-  { title: 'Setting', component: SettingPage },
-  { title: 'About', component: AboutPage },
+  { title: 'Layanan', screen: 'home' },
+  { title: 'Transaksi', screen: 'history' },
+  { title: 'Setting', screen: 'setting' },
+  { title: 'About', screen: 'about' },
 ];

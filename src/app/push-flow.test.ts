@@ -1,5 +1,5 @@
 import { CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE } from '../providers/helper';
-import { PushPayload } from '../providers/models';
+import { PushPayload } from '../models';
 import { plainOrderId, pushDialogMessage, pushFailureMessage } from './push-flow';
 
 const withOrder = (order_id: unknown): PushPayload => ({

@@ -4,7 +4,7 @@ import {
   parseJson,
   userMessage,
 } from '../providers/helper';
-import { PushPayload, RequestFailure } from '../providers/models';
+import { PushPayload, RequestFailure } from '../models';
 
 export const PUSH_DIALOG_TITLE = 'Notifikasi';
 

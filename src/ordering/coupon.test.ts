@@ -1,4 +1,4 @@
-import { Coupon } from '../providers/models';
+import { Coupon } from '../models';
 import { acceptedCoupon, isSendableCode, orderPrice } from './coupon';
 
 const coupon = (type: string, amount: Coupon['amount'], code = 'KODE'): Coupon => ({

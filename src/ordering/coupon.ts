@@ -1,4 +1,4 @@
-import { Coupon } from '../providers/models';
+import { Coupon } from '../models';
 import { readDecimal } from './decimal';
 
 export const COUPON_TYPES = ['nominal', 'percent', 'flat'] as const;

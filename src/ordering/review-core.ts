@@ -1,14 +1,11 @@
 import { Directive, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
-import { DetailPage } from '../pages/detail/detail.page';
-import { HistoryPage } from '../pages/history/history.page';
+import { Coupon, OrderData, RequestFailure } from '../models';
 import { AppService } from '../providers/app.service';
 import { Config } from '../providers/config';
 import { Helper, OverlayHandle } from '../providers/helper';
-import { Coupon, OrderData, RequestFailure, TransactionRecord } from '../providers/models';
-import { Navigation } from '../providers/navigation';
-import { isGiven } from '../providers/rest';
 import { AcceptedCoupon, acceptedCoupon, isSendableCode, orderPrice } from './coupon';
 import { isFiniteAmount } from './decimal';
+import { OrderPosts } from './order-posts';
 
 export const POSTING_TEXT = 'Memproses pesanan anda...';
 export const PRICE_NOT_READY = 'Harga pesanan belum siap, silakan tunggu sebentar.';
@@ -24,7 +21,7 @@ export abstract class ReviewCore implements OnInit, OnDestroy {
   protected readonly helper = inject(Helper);
   protected readonly config = inject(Config);
   protected readonly appService = inject(AppService);
-  protected readonly navigation = inject(Navigation);
+  private readonly orderPosts = inject(OrderPosts);
 
   /** The form's own record, not a copy: what the review writes, the form keeps. */
   readonly data = input.required<OrderData>();
@@ -150,32 +147,29 @@ export abstract class ReviewCore implements OnInit, OnDestroy {
     this.progressbar('hide');
   }
 
+  /**
+   * Posts the order, one post at a time for the record: while an earlier visit's post of it is
+   * still waiting, this review waits for that one under the same overlay instead.
+   */
   submit(): void {
     if (this.posting) return;
-    if (this.pricing || !this.amountsAreNumbers()) {
-      this.helper.alert(PRICE_NOT_READY);
-      return;
+    const record = this.record;
+    let post = this.orderPosts.underWay(record);
+    if (!post) {
+      if (this.pricing || !this.amountsAreNumbers()) {
+        this.helper.alert(PRICE_NOT_READY);
+        return;
+      }
+      this.beforePost();
+      post = this.orderPosts.send(record, this.appService.store_transaction(record));
     }
     this.posting = true;
     const loading = (this.loading = this.helper.loading(POSTING_TEXT));
-    const close = () => void loading.dismiss().catch(() => undefined);
-    this.beforePost();
-    this.appService.store_transaction(this.record).subscribe({
-      next: (answer: TransactionRecord | null) => {
-        if (isGiven(answer?.id)) {
-          void this.navigation.setRoot(HistoryPage);
-          void this.navigation.push(DetailPage, { field: answer });
-        } else {
-          this.posting = false;
-        }
-        close();
-      },
-      error: (failure: RequestFailure) => {
-        this.posting = false;
-        close();
-        this.error(failure);
-      },
-      complete: () => this.always(),
+    void post.then((placed) => {
+      // A placed order is not posted again from here while the screen gives way.
+      if (!placed) this.posting = false;
+      void loading.dismiss().catch(() => undefined);
+      this.always();
     });
   }
 

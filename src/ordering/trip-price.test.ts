@@ -1,4 +1,4 @@
-import { AppSettings } from '../providers/models';
+import { AppSettings } from '../models';
 import { RouteAlternative, pricingIsOn, quoteTrip } from './trip-price';
 
 /** Alternatives of one leg each, as [metres, seconds]. */

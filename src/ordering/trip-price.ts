@@ -1,4 +1,4 @@
-import { AppSettings } from '../providers/models';
+import { AppSettings } from '../models';
 import { round } from '../providers/schedule';
 import { readDecimal } from './decimal';
 

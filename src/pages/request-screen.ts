@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { inputText } from '../providers/forms';
-import { AuthAnswer, RequestFailure } from '../providers/models';
+import { AuthAnswer, RequestFailure } from '../models';
 import { Helper, OverlayHandle } from '../providers/helper';
 import { Navigation } from '../providers/navigation';
 import { Session } from '../providers/session';

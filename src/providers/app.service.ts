@@ -12,7 +12,7 @@ import {
   OrderData,
   SlideshowEntry,
   TransactionRecord,
-} from './models';
+} from '../models';
 import {
   MasterFoodOptions,
   PathValue,

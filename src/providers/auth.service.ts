@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Config } from './config';
-import { AuthAnswer, LoginRequest, RegisterRequest, ResetAnswer, ValidAnswer } from './models';
+import { AuthAnswer, LoginRequest, RegisterRequest, ResetAnswer, ValidAnswer } from '../models';
 import { RestCall, restRequest } from './rest';
 
 /** The server calls made before there is a session; they carry no token. */

@@ -1,5 +1,5 @@
 import { Config } from './config';
-import { FoodStore, MenuItem } from './models';
+import { FoodStore, MenuItem } from '../models';
 
 const store = (id: FoodStore['id']): FoodStore => ({
   id,

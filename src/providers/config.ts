@@ -7,7 +7,7 @@ import {
   PlacePrediction,
   ServiceEntry,
   SessionRecord,
-} from './models';
+} from '../models';
 
 /**
  * App-wide settings and the values screens hand to one another during a run.

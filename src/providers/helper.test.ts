@@ -9,7 +9,7 @@ import {
 } from '@ionic/angular';
 import { CrashReporter } from '../platform/crash/crash-reporter';
 import { CONNECTION_REPORT, CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE, Helper } from './helper';
-import { RequestFailure } from './models';
+import { RequestFailure } from '../models';
 
 interface FakeOverlay extends HTMLElement {
   present: ReturnType<typeof vi.fn>;

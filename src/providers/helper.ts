@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertInput, LoadingController, ToastController } from '@ionic/angular';
 import { CrashReporter } from '../platform/crash/crash-reporter';
-import { RequestFailure, WorkTime } from './models';
+import { RequestFailure, WorkTime } from '../models';
 import { isStoreOpen, pickupSlots, round } from './schedule';
 
 /** An overlay that is being shown; it can be closed before it finished appearing. */

@@ -1,19 +1,30 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
+import { SCREEN_LOADERS, ScreenEntry, ScreenName } from './screens';
 
 type NavParams = Record<string, unknown>;
 
 /**
- * The app's one navigation stack (the root `ion-nav`), for screens and services.
+ * The app's one navigation stack (the root `ion-nav`), for screens and services. Screens are
+ * named, and their classes come from the screen registry.
+ *
+ * `push` and `setRoot` answer taps: while one of them is under way (its screen loading or its
+ * transition running), another asks for nothing and resolves false, so a double tap opens one
+ * screen. `show` and `setPages` come from the app's own flows and are never dropped.
  * The root component registers its `ion-nav` as soon as its view exists.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
+  private readonly loaders = inject(SCREEN_LOADERS);
   private nav?: IonNav;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
+  private readonly names = new Map<Type<unknown>, ScreenName>();
+  private busy = false;
 
   register(nav: IonNav): void {
     this.nav = nav;
+    // The root screen is given to the stack by the template; name it like the others.
+    void this.load('welcome');
     this.waiting.splice(0).forEach((resolve) => resolve(nav));
   }
 
@@ -23,25 +34,69 @@ export class Navigation {
       : new Promise((resolve) => this.waiting.push(resolve));
   }
 
-  async push(component: Type<unknown>, params?: NavParams): Promise<void> {
-    await (await this.stack()).push(component, params);
+  /** The screen's class, loading its chunk the first time. */
+  async load(screen: ScreenName): Promise<Type<unknown>> {
+    const component = await this.loaders[screen]();
+    this.names.set(component, screen);
+    return component;
+  }
+
+  /** Loads every screen's chunk in the background, so that no later push waits for one. */
+  prefetch(): void {
+    for (const screen of Object.keys(this.loaders) as ScreenName[]) {
+      this.load(screen).catch((error: unknown) => console.error('Screen not loaded', error));
+    }
+  }
+
+  push(screen: ScreenName, params?: NavParams): Promise<boolean> {
+    return this.once(async (nav) => nav.push(await this.load(screen), params));
+  }
+
+  setRoot(screen: ScreenName, params?: NavParams): Promise<boolean> {
+    return this.once(async (nav) => nav.setRoot(await this.load(screen), params));
+  }
+
+  /** Pushes a screen that a flow of the app opens, not a tap: never dropped. */
+  async show(screen: ScreenName, params?: NavParams): Promise<void> {
+    const nav = await this.stack();
+    await nav.push(await this.load(screen), params);
+  }
+
+  /** Replaces the whole stack: the first entry becomes the root, the last the active screen. */
+  async setPages(pages: readonly ScreenEntry[]): Promise<void> {
+    const nav = await this.stack();
+    const views = await Promise.all(
+      pages.map(async ({ screen, params }) => ({
+        component: await this.load(screen),
+        componentProps: params,
+      })),
+    );
+    await nav.setPages(views);
   }
 
   async pop(): Promise<void> {
     await (await this.stack()).pop();
   }
 
-  async setRoot(component: Type<unknown>, params?: NavParams): Promise<void> {
-    await (await this.stack()).setRoot(component, params);
-  }
-
   async canGoBack(): Promise<boolean> {
     return (await this.stack()).canGoBack();
   }
 
-  /** The class of the active screen, or undefined while the stack is empty. */
-  async activeComponent(): Promise<Type<unknown> | undefined> {
+  /** The name of the active screen, or undefined while the stack is empty. */
+  async activeScreen(): Promise<ScreenName | undefined> {
     const view = await (await this.stack()).getActive();
-    return view?.component as Type<unknown> | undefined;
+    const component = view?.component as Type<unknown> | undefined;
+    return component ? this.names.get(component) : undefined;
+  }
+
+  private async once(change: (nav: IonNav) => Promise<unknown>): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    try {
+      await change(await this.stack());
+      return true;
+    } finally {
+      this.busy = false;
+    }
   }
 }

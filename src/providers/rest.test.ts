@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { AppService } from './app.service';
 import { AuthService } from './auth.service';
 import { Config } from './config';
-import { LoginRequest, OrderData, RequestFailure } from './models';
+import { LoginRequest, OrderData, RequestFailure } from '../models';
 import { MasterFoodOptions, masterFoodPath } from './rest';
 
 describe('masterFoodPath', () => {

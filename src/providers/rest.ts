@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
 import { Config } from './config';
-import { RequestFailure } from './models';
+import { RequestFailure } from '../models';
 
 /** Without a limit one answer that never comes would stall its screen for good. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;

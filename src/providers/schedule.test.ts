@@ -1,4 +1,4 @@
-import { WorkTime } from './models';
+import { WorkTime } from '../models';
 import { isStoreOpen, pickupSlots, round } from './schedule';
 
 // 1 January 2024 is a Monday.

@@ -1,4 +1,4 @@
-import { WorkTime } from './models';
+import { WorkTime } from '../models';
 
 /** Day names as the restaurants' opening hours write them, indexed by `Date.getDay()`. */
 export const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { Config } from './config';
-import { SessionRecord } from './models';
+import { SessionRecord } from '../models';
 import { Session } from './session';
 
 /** A store whose reads finish when the test says so. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { Config } from './config';
-import { SessionRecord } from './models';
+import { SessionRecord } from '../models';
 
 export const SESSION_KEY = 'app_data';
 

@@ -1,12 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { CourierReviewPage } from '../../pages/courier-review/courier-review.page';
 import { CourierPage } from '../../pages/courier/courier.page';
-import { MapPage } from '../../pages/map/map.page';
-import { ShoppingReviewPage } from '../../pages/shopping-review/shopping-review.page';
 import { ShoppingPage } from '../../pages/shopping/shopping.page';
-import { TransportReviewPage } from '../../pages/transport-review/transport-review.page';
 import { TransportPage } from '../../pages/transport/transport.page';
 import { Helper } from '../../providers/helper';
 import { Navigation } from '../../providers/navigation';
@@ -107,10 +103,10 @@ describe('trip forms', () => {
     }
   }
 
-  it.each<[string, Type<TripForm>, Type<unknown>]>([
-    ['De Zudivuzuv', TransportPage, TransportReviewPage],
-    ['Vo Ruvivav', CourierPage, CourierReviewPage],
-    ['Re Zuviveru', ShoppingPage, ShoppingReviewPage],
+  it.each<[string, Type<TripForm>, string]>([
+    ['De Zudivuzuv', TransportPage, 'transport-review'],
+    ['Vo Ruvivav', CourierPage, 'courier-review'],
+    ['Re Zuviveru', ShoppingPage, 'shopping-review'],
   ])(
     '%s hands its own record to its review once every required field is filled',
     (_, page, review) => {
@@ -156,7 +152,7 @@ describe('trip forms', () => {
   it('opens the picker with its callback and the role', () => {
     const form = open(CourierPage);
     form.openMap('to');
-    expect(pushes).toEqual([[MapPage, { callback: form.callbackMaps, type: 'to' }]]);
+    expect(pushes).toEqual([['map', { callback: form.callbackMaps, type: 'to' }]]);
   });
 
   it('counts a cleared entry as missing and keeps what is typed as typed', () => {

@@ -1,21 +1,17 @@
-import { Directive, OnInit, Type, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonInput,
-  IonMenuButton,
   IonTextarea,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { MapPage } from '../../pages/map/map.page';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { Helper } from '../../providers/helper';
-import { OrderData, PickCallback, PickedLocation } from '../../providers/models';
+import { OrderData, PickCallback, PickedLocation } from '../../models';
 import { Navigation } from '../../providers/navigation';
+import { ScreenName } from '../../providers/screens';
 
 /** A typed entry of a trip form, bound to one field of the record. */
 export interface TripFormEntry {
@@ -38,7 +34,7 @@ export interface TripFormLayout {
   /** Fields that may stay empty. */
   optional: readonly string[];
   /** The review screen that takes the record. */
-  review: Type<unknown>;
+  review: ScreenName;
 }
 
 /** The record's fields in the order the review posts them. */
@@ -61,12 +57,8 @@ export const isFilled = (value: unknown): boolean =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
 
 export const TRIP_FORM_IMPORTS = [
-  IonHeader,
+  ScreenHeader,
   IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonMenuButton,
-  IonTitle,
   IonContent,
   IonInput,
   IonTextarea,
@@ -119,7 +111,7 @@ export abstract class TripForm implements OnInit {
   };
 
   openMap(role: 'from' | 'to'): void {
-    void this.navigation.push(MapPage, { callback: this.callbackMaps, type: role });
+    void this.navigation.push('map', { callback: this.callbackMaps, type: role });
   }
 
   /** Writes what the customer typed, as typed. */

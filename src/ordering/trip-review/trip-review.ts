@@ -1,16 +1,8 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { AppSettings, GeoPoint, RequestFailure } from '../../providers/models';
+import { IonButton, IonContent } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
+import { AppSettings, GeoPoint, RequestFailure } from '../../models';
 import { DirectionsAnswer, WebMap, WebMapView } from '../../platform/web-map/web-map';
 import { readDecimal } from '../decimal';
 import { ReviewCore } from '../review-core';
@@ -19,12 +11,7 @@ import { pricingIsOn, quoteTrip } from '../trip-price';
 
 /** What the trip reviews' shared layout uses. */
 export const TRIP_REVIEW_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonMenuButton,
-  IonTitle,
+  ScreenHeader,
   IonContent,
   IonButton,
   MoneyPipe,

@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AppService } from '../../providers/app.service';
 import { isEmpty } from '../../providers/forms';
 import { AccountTab } from '../setting/account-tab';
@@ -21,19 +10,7 @@ import { AccountTab } from '../setting/account-tab';
   selector: 'akun-page',
   templateUrl: './akun.page.html',
   styleUrl: '../account.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [ScreenHeader, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonButton],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
-  IonMenuButton,
   IonSearchbar,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { Places } from '../../platform/places/places';
 import { Config } from '../../providers/config';
-import { PlacePrediction } from '../../providers/models';
+import { PlacePrediction } from '../../models';
 import { Navigation } from '../../providers/navigation';
 
 /** Place predictions are asked for within this country only. */
@@ -27,12 +24,9 @@ export const SEARCH_COUNTRY = 'ID';
   templateUrl: './autocomplete.page.html',
   styleUrl: './autocomplete.page.scss',
   imports: [
-    IonHeader,
+    ScreenHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
     IonButton,
     IonSearchbar,
     IonContent,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../ordering/trip-form/trip-form';
-import { CourierReviewPage } from '../courier-review/courier-review.page';
 
 @Component({
   selector: 'courier-page',
@@ -22,6 +21,6 @@ export class CourierPage extends TripForm {
       { label: 'Barang', field: 'detail_item', kind: 'multi-line' },
     ],
     optional: [],
-    review: CourierReviewPage,
+    review: 'courier-review',
   };
 }

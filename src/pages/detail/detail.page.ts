@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TransactionRecord } from '../../providers/models';
+import { ScreenHeader } from '../../providers/ui/screen-header';
+import { TransactionRecord } from '../../models';
 
 @Component({
   selector: 'detail-page',
   templateUrl: './detail.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  imports: [ScreenHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage {

@@ -1,41 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonContent,
   IonFooter,
-  IonHeader,
   IonInput,
   IonItem,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AuthService } from '../../providers/auth.service';
 import { isEmpty } from '../../providers/forms';
-import { RequestFailure, ResetAnswer } from '../../providers/models';
+import { RequestFailure, ResetAnswer } from '../../models';
 import { Navigation } from '../../providers/navigation';
-import { RegisterPage } from '../register/register.page';
 import { RequestScreen } from '../request-screen';
 
 @Component({
   selector: 'forgot-page',
   templateUrl: './forgot.page.html',
   styleUrl: '../account.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonFooter,
-  ],
+  imports: [ScreenHeader, IonToolbar, IonContent, IonCard, IonItem, IonInput, IonButton, IonFooter],
   providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -59,7 +43,7 @@ export class ForgotPage extends RequestScreen {
   }
 
   openRegister(): void {
-    void this.navigation.setRoot(RegisterPage);
+    void this.navigation.setRoot('register');
   }
 
   /** The greeting names the account as the server gives it, not as typed. */

@@ -7,16 +7,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonFooter } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { environment } from '../../environments/environment';
 import { AppControl } from '../../platform/app/app-control';
 import {
@@ -28,7 +20,7 @@ import {
 import { AppService } from '../../providers/app.service';
 import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
-import { GeoPoint, ListAnswer, NearbyDriver, RequestFailure } from '../../providers/models';
+import { GeoPoint, ListAnswer, NearbyDriver, RequestFailure } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { LAUNCHER, serviceScreen } from './launcher';
 
@@ -59,16 +51,7 @@ export function isNewerVersion(newest: unknown, installed: number): boolean {
   selector: 'home-page',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-  ],
+  imports: [ScreenHeader, IonContent, IonFooter],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,10 +1,3 @@
-import { CleanPage } from '../clean/clean.page';
-import { CourierPage } from '../courier/courier.page';
-import { FoodPage } from '../food/food.page';
-import { LaundryPage } from '../laundry/laundry.page';
-import { ShoppingPage } from '../shopping/shopping.page';
-import { TransportPage } from '../transport/transport.page';
-import { WashPage } from '../wash/wash.page';
 import { LAUNCHER, serviceScreen } from './launcher';
 
 describe('service launcher', () => {
@@ -28,13 +21,13 @@ describe('service launcher', () => {
   });
 
   it.each([
-    ['shopping', ShoppingPage],
-    ['courier', CourierPage],
-    ['transport', TransportPage],
-    ['clean', CleanPage],
-    ['laundry', LaundryPage],
-    ['wash', WashPage],
-    ['food', FoodPage],
+    ['shopping', 'shopping'],
+    ['courier', 'courier'],
+    ['transport', 'transport'],
+    ['clean', 'clean'],
+    ['laundry', 'laundry'],
+    ['wash', 'wash'],
+    ['food', 'food'],
   ])('opens the first screen of "%s"', (key, screen) => {
     expect(serviceScreen(key)).toBe(screen);
   });

@@ -1,11 +1,4 @@
-import { Type } from '@angular/core';
-import { CleanPage } from '../clean/clean.page';
-import { CourierPage } from '../courier/courier.page';
-import { FoodPage } from '../food/food.page';
-import { LaundryPage } from '../laundry/laundry.page';
-import { ShoppingPage } from '../shopping/shopping.page';
-import { TransportPage } from '../transport/transport.page';
-import { WashPage } from '../wash/wash.page';
+import { ScreenName } from '../../providers/screens';
 
 export interface LauncherCell {
   label: string;
@@ -45,17 +38,17 @@ export const LAUNCHER: readonly (readonly (LauncherCell | null)[])[] = [
   ],
 ];
 
-const SERVICE_SCREENS: Readonly<Record<string, Type<unknown>>> = {
-  shopping: ShoppingPage,
-  courier: CourierPage,
-  transport: TransportPage,
-  clean: CleanPage,
-  laundry: LaundryPage,
-  wash: WashPage,
-  food: FoodPage,
+const SERVICE_SCREENS: Readonly<Record<string, ScreenName>> = {
+  shopping: 'shopping',
+  courier: 'courier',
+  transport: 'transport',
+  clean: 'clean',
+  laundry: 'laundry',
+  wash: 'wash',
+  food: 'food',
 };
 
 /** The first screen of a service, or undefined for a key that is not a service. */
-export function serviceScreen(key: string): Type<unknown> | undefined {
+export function serviceScreen(key: string): ScreenName | undefined {
   return Object.hasOwn(SERVICE_SCREENS, key) ? SERVICE_SCREENS[key] : undefined;
 }

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../platform/storage/key-value-store';
 import { Config } from '../../providers/config';
-import { AuthAnswer } from '../../providers/models';
+import { AuthAnswer } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { Session } from '../../providers/session';
-import { HomePage } from '../home/home.page';
 import { createSession } from './create-session';
 
 describe('createSession', () => {
@@ -49,7 +48,7 @@ describe('createSession', () => {
   it('makes the record the user before the home screen opens, without waiting for the write', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(start({ token: 't-9', name: 'Ani', email: 'ani@example.com', extra: 1 })).toBe(true);
-    expect(roots).toEqual([{ root: HomePage, token: 't-9' }]);
+    expect(roots).toEqual([{ root: 'home', token: 't-9' }]);
     expect(writes).toEqual([{ token: 't-9', name: 'Ani', email: 'ani@example.com' }]);
     finishWrite();
     await Promise.resolve();

@@ -1,7 +1,6 @@
-import { AuthAnswer } from '../../providers/models';
+import { AuthAnswer } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { Session } from '../../providers/session';
-import { HomePage } from '../home/home.page';
 
 /**
  * The session start shared by sign-in and registration: an answer with a token becomes the
@@ -16,6 +15,6 @@ export function createSession(
   if (typeof answer !== 'object' || answer === null || !answer.token) return false;
   const { token, name, email } = answer;
   void session.start({ token, name: name as string, email: email as string });
-  void navigation.setRoot(HomePage);
+  void navigation.setRoot('home');
   return true;
 }

@@ -4,22 +4,19 @@ import {
   IonCard,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AppControl } from '../../platform/app/app-control';
 import { AuthService } from '../../providers/auth.service';
 import { Config } from '../../providers/config';
 import { isEmpty } from '../../providers/forms';
-import { LoginRequest, RequestFailure } from '../../providers/models';
-import { ForgotPage } from '../forgot/forgot.page';
-import { RegisterPage } from '../register/register.page';
+import { LoginRequest, RequestFailure } from '../../models';
 import { SessionScreen } from '../request-screen';
 
 @Component({
@@ -27,9 +24,8 @@ import { SessionScreen } from '../request-screen';
   templateUrl: './login.page.html',
   styleUrl: '../account.scss',
   imports: [
-    IonHeader,
+    ScreenHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonCard,
     IonItem,
@@ -87,11 +83,11 @@ export class LoginPage extends SessionScreen {
   }
 
   openForgotPassword(): void {
-    void this.navigation.push(ForgotPage);
+    void this.navigation.push('forgot');
   }
 
   openRegister(): void {
-    void this.navigation.setRoot(RegisterPage);
+    void this.navigation.setRoot('register');
   }
 
   protected onFormSubmit(event: Event): void {

@@ -9,15 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { Subscription } from 'rxjs';
 import { KeyboardPort } from '../../platform/keyboard/keyboard';
 import {
@@ -30,9 +23,8 @@ import { GeocodeResult, Places } from '../../platform/places/places';
 import { Config } from '../../providers/config';
 import { Events } from '../../providers/events';
 import { Helper } from '../../providers/helper';
-import { GeoPoint, PickCallback, PickedLocation } from '../../providers/models';
+import { GeoPoint, PickCallback, PickedLocation } from '../../models';
 import { Navigation } from '../../providers/navigation';
-import { AutocompletePage } from '../autocomplete/autocomplete.page';
 import { PickSubmission } from './pick-submission';
 
 /** The picker's record: empty texts until the map's centre or a chosen place is first read. */
@@ -54,7 +46,7 @@ const ignore = (): void => undefined;
   selector: 'map-page',
   templateUrl: './map.page.html',
   styleUrl: './map.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent],
+  imports: [ScreenHeader, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapPage implements OnInit, OnDestroy {
@@ -223,7 +215,7 @@ export class MapPage implements OnInit, OnDestroy {
     if (this.searchOpen || this.pick.isHandedOver) return;
     this.searchOpen = true;
     this.touches(false);
-    void this.navigation.push(AutocompletePage);
+    void this.navigation.push('autocomplete');
   }
 
   parseLocation(placeId: string): void {

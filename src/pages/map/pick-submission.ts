@@ -1,4 +1,4 @@
-import { GeoPoint } from '../../providers/models';
+import { GeoPoint } from '../../models';
 
 /** Two reads of one centre give the same numbers; the margin only absorbs conversion noise. */
 const SAME_POINT_DEGREES = 1e-9;

@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AppService } from '../../providers/app.service';
 import { isEmpty } from '../../providers/forms';
 import { AccountTab } from '../setting/account-tab';
@@ -19,17 +10,7 @@ import { AccountTab } from '../setting/account-tab';
   selector: 'password-page',
   templateUrl: './password.page.html',
   styleUrls: ['../account.scss', './password.page.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [ScreenHeader, IonContent, IonItem, IonInput, IonButton],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,13 +4,12 @@ import {
   IonCard,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
@@ -22,8 +21,7 @@ import {
 import { AuthService } from '../../providers/auth.service';
 import { Config } from '../../providers/config';
 import { isEmpty } from '../../providers/forms';
-import { RegisterRequest, RequestFailure } from '../../providers/models';
-import { LoginPage } from '../login/login.page';
+import { RegisterRequest, RequestFailure } from '../../models';
 import { SessionScreen } from '../request-screen';
 
 /**
@@ -35,9 +33,8 @@ import { SessionScreen } from '../request-screen';
   templateUrl: './register.page.html',
   styleUrl: '../account.scss',
   imports: [
-    IonHeader,
+    ScreenHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonCard,
     IonItem,
@@ -103,7 +100,7 @@ export class RegisterPage extends SessionScreen implements OnDestroy {
       (account) => this.takeVerified(account),
       () => {
         if (this.config.getVerify()) {
-          void this.navigation.setRoot(LoginPage);
+          void this.navigation.setRoot('login');
           return;
         }
         this.config.setVerify(true);
@@ -149,7 +146,7 @@ export class RegisterPage extends SessionScreen implements OnDestroy {
   }
 
   openLogin(): void {
-    void this.navigation.setRoot(LoginPage);
+    void this.navigation.setRoot('login');
   }
 
   /**
@@ -161,7 +158,7 @@ export class RegisterPage extends SessionScreen implements OnDestroy {
     if (this.handedOver) return;
     this.handedOver = true;
     this.config.setNumber(account.phoneNumber);
-    void this.navigation.setRoot(RegisterPage);
+    void this.navigation.setRoot('register');
     this.removeResumeHook();
   }
 

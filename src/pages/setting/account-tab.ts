@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppService } from '../../providers/app.service';
-import { AccountRecord, RequestFailure } from '../../providers/models';
+import { AccountRecord, RequestFailure } from '../../models';
 import { RequestScreen } from '../request-screen';
 import { SettingTabs } from './setting-tabs';
 

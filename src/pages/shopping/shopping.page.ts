@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../ordering/trip-form/trip-form';
-import { ShoppingReviewPage } from '../shopping-review/shopping-review.page';
 
 @Component({
   selector: 'shopping-page',
@@ -22,6 +21,6 @@ export class ShoppingPage extends TripForm {
       { label: 'Keterangan', field: 'information', kind: 'text' },
     ],
     optional: ['information'],
-    review: ShoppingReviewPage,
+    review: 'shopping-review',
   };
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../ordering/trip-form/trip-form';
-import { TransportReviewPage } from '../transport-review/transport-review.page';
 
 @Component({
   selector: 'transport-page',
@@ -18,6 +17,6 @@ export class TransportPage extends TripForm {
     toDetail: 'to_detail',
     info: [],
     optional: [],
-    review: TransportReviewPage,
+    review: 'transport-review',
   };
 }

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
-import { RequestFailure } from '../../providers/models';
+import { RequestFailure } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { VerifyPage } from './verify.page';
 

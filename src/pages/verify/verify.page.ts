@@ -1,21 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonCard, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AuthService } from '../../providers/auth.service';
 import { Config } from '../../providers/config';
 import { isEmpty } from '../../providers/forms';
-import { RequestFailure, ValidAnswer } from '../../providers/models';
+import { RequestFailure, ValidAnswer } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { RequestScreen } from '../request-screen';
 
@@ -24,19 +13,7 @@ import { RequestScreen } from '../request-screen';
   selector: 'verify-page',
   templateUrl: './verify.page.html',
   styleUrl: '../account.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [ScreenHeader, IonContent, IonCard, IonItem, IonInput, IonButton],
   providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,17 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ScreenHeader } from '../../providers/ui/screen-header';
 
 @Component({
   selector: 'wash-review-page',
   templateUrl: './wash-review.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  imports: [ScreenHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WashReviewPage {}

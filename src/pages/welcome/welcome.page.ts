@@ -14,8 +14,6 @@ import { close } from 'ionicons/icons';
 import { Config } from '../../providers/config';
 import { Navigation } from '../../providers/navigation';
 import { Session } from '../../providers/session';
-import { HomePage } from '../home/home.page';
-import { LoginPage } from '../login/login.page';
 
 @Component({
   selector: 'welcome-page',
@@ -41,8 +39,8 @@ export class WelcomePage {
   /** Home with a stored session that has a token, the sign-in screen otherwise. */
   openLogin(): void {
     this.session.read().then(
-      (record) => this.navigation.setRoot(record?.token ? HomePage : LoginPage),
-      () => this.navigation.setRoot(LoginPage),
+      (record) => this.navigation.setRoot(record?.token ? 'home' : 'login'),
+      () => this.navigation.setRoot('login'),
     );
   }
 }

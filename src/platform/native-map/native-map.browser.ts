@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { GeoPoint } from '../../providers/models';
+import { GeoPoint } from '../../models';
 import { loadMapsScript } from '../maps/maps-script';
 import { steer } from '../steering';
 import {

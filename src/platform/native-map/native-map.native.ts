@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { GoogleMap } from '@capacitor/google-maps';
 import { environment } from '../../environments/environment';
-import { GeoPoint } from '../../providers/models';
+import { GeoPoint } from '../../models';
 import {
   CAMERA_ZOOM,
   CameraMove,

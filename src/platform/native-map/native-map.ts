@@ -1,4 +1,4 @@
-import { GeoPoint } from '../../providers/models';
+import { GeoPoint } from '../../models';
 
 export interface MapSetup {
   /** Where the camera stands until it is moved. */

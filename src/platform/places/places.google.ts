@@ -1,4 +1,4 @@
-import { GeoPoint, PlacePrediction } from '../../providers/models';
+import { GeoPoint, PlacePrediction } from '../../models';
 import { loadMapsScript } from '../maps/maps-script';
 import { GeocodeAnswer, Places } from './places';
 

@@ -1,4 +1,4 @@
-import { GeoPoint, PlacePrediction } from '../../providers/models';
+import { GeoPoint, PlacePrediction } from '../../models';
 
 export interface GeocodeResult {
   formatted_address: string;

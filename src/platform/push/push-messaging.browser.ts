@@ -1,4 +1,4 @@
-import { PushPayload } from '../../providers/models';
+import { PushPayload } from '../../models';
 import { steer } from '../steering';
 import { PushMessaging, PushRegistrationOptions, PushReports } from './push-messaging';
 

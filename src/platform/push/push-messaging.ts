@@ -1,4 +1,4 @@
-import { PushPayload } from '../../providers/models';
+import { PushPayload } from '../../models';
 
 /** What the app asks of the push service at registration, per phone system. */
 export interface PushRegistrationOptions {

@@ -1,4 +1,4 @@
-import { PushPayload } from '../../providers/models';
+import { PushPayload } from '../../models';
 
 type GcmMessage = NonNullable<NonNullable<PushPayload['additionalData']>['gcm_message']>;
 

@@ -1,4 +1,4 @@
-import { GeoPoint } from '../../providers/models';
+import { GeoPoint } from '../../models';
 
 /** One leg of a route alternative; `distance` in metres and `duration` in seconds, as the vendor gives them. */
 export interface RouteLeg {

@@ -1,4 +1,4 @@
-import { GeoPoint } from '../../providers/models';
+import { GeoPoint } from '../../models';
 import { loadMapsScript } from '../maps/maps-script';
 import {
   DirectionsAnswer,

@@ -2,7 +2,7 @@ import { DecimalPipe } from '@angular/common';
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { TransactionRecord } from '../models';
+import { TransactionRecord } from '../../models';
 import { DefaultPipe, NotEmptyPipe, SafeUrlPipe, TavokiKeyPipe } from './index';
 
 const order = (name: string, date: unknown, id: number | string = 42) =>

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { TransactionRecord } from '../models';
+import { TransactionRecord } from '../../models';
 
 // "2017-03-05", "2017-03-05 10:20:30", "2017-03-05T10:20:30.000" without a zone: the phone's local time.
 const LOCAL_DATE_TIME =

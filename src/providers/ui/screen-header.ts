@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+/**
+ * A screen's header bar: the menu button on the first screen of the stack, the back control on
+ * a pushed one (Ionic shows whichever applies), and the title. End buttons go in with
+ * `slot="end"`; anything else given (a progress bar, a search row) goes under the bar.
+ */
+@Component({
+  selector: 'screen-header',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        @if (back() || menu()) {
+          <ion-buttons slot="start">
+            @if (back()) {
+              <ion-back-button text=""></ion-back-button>
+            }
+            @if (menu()) {
+              <ion-menu-button></ion-menu-button>
+            }
+          </ion-buttons>
+        }
+        <ion-title>{{ title() }}</ion-title>
+        <ng-content select="[slot=end]" />
+      </ion-toolbar>
+      <ng-content />
+    </ion-header>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ScreenHeader {
+  readonly title = input('');
+  /** Offer the back control when the screen was pushed. */
+  readonly back = input(true);
+  /** Offer the menu button when the screen is the first of its stack. */
+  readonly menu = input(true);
+}
