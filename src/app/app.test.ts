@@ -20,7 +20,9 @@ import { SimInfo } from '../platform/sim/sim-info';
 import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
 import { StatusBarPort } from '../platform/status-bar/status-bar';
 import { KeyValueStore } from '../platform/storage/key-value-store';
+import { FakeKeyValueStore } from '../platform/storage/key-value-store.fake';
 import { CrashReporter } from '../platform/crash/crash-reporter';
+import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
 import { NativeMap } from '../platform/native-map/native-map';
 import { Config } from '../providers/config';
 import { Events } from '../providers/events';
@@ -34,16 +36,14 @@ import { MENU_PAGES } from './menu';
 const entry = (title: string) => MENU_PAGES.find((page) => page.title === title)!;
 
 describe('TavokiClient', () => {
-  let stored: Record<string, unknown>;
-  let failRemove: boolean;
+  let store: FakeKeyValueStore;
   let canRequest: boolean;
   let requestFails: boolean;
   let simFails: boolean;
   let toasts: string[];
   let steps: string[];
   let exits: number;
-  let crashReports: string[];
-  let readDelayMs: number;
+  let crash: FakeCrashReporter;
   let pushRegistrations: PushRegistrationOptions[];
   let push: PushReports;
   let backButton: () => void;
@@ -54,25 +54,7 @@ describe('TavokiClient', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideIonicAngular({ useSetInputAPI: true }),
-        {
-          provide: KeyValueStore,
-          useValue: {
-            get: async (key: string) => {
-              steps.push('session');
-              // Read now, answered later: what a slow store does.
-              const value = stored[key];
-              const found = key in stored;
-              await new Promise((resolve) => setTimeout(resolve, readDelayMs));
-              if (!found) throw new Error('missing');
-              return value;
-            },
-            set: async (key: string, value: unknown) => void (stored[key] = value),
-            remove: async (key: string) => {
-              if (failRemove) throw new Error('locked');
-              delete stored[key];
-            },
-          },
-        },
+        { provide: KeyValueStore, useValue: store },
         {
           provide: LocationAccuracy,
           useValue: {
@@ -100,13 +82,7 @@ describe('TavokiClient', () => {
           useValue: { styleDefault: async () => void steps.push('status bar') },
         },
         { provide: SplashScreenPort, useValue: { hide: async () => void steps.push('splash') } },
-        {
-          provide: CrashReporter,
-          useValue: {
-            log: () => undefined,
-            recordNonFatal: (message: string) => crashReports.push(message),
-          },
-        },
+        { provide: CrashReporter, useValue: crash },
         {
           provide: AppControl,
           // The sign-in and home screens ask for the version code; the home screen for the platform.
@@ -161,21 +137,20 @@ describe('TavokiClient', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   beforeEach(() => {
-    stored = {};
-    failRemove = false;
+    store = new FakeKeyValueStore();
+    store.onRead = () => steps.push('session');
     canRequest = false;
     requestFails = false;
     simFails = false;
     toasts = [];
     steps = [];
     exits = 0;
-    crashReports = [];
-    readDelayMs = 0;
+    crash = new FakeCrashReporter();
     pushRegistrations = [];
   });
 
   it('restores the stored session and reads the device id at start', async () => {
-    stored['app_data'] = { token: 't1', name: 'Ani', email: 'a@x.id' };
+    store.values.set('app_data', { token: 't1', name: 'Ani', email: 'a@x.id' });
     await start();
     const config = TestBed.inject(Config);
     expect(config.getToken()).toBe('t1');
@@ -222,8 +197,8 @@ describe('TavokiClient', () => {
   });
 
   it('signs out to the sign-in screen even when the record cannot be removed', async () => {
-    stored['app_data'] = { token: 't1', name: 'Ani', email: 'a@x.id' };
-    failRemove = true;
+    store.values.set('app_data', { token: 't1', name: 'Ani', email: 'a@x.id' });
+    store.failRemove = true;
     const fixture = await start();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fixture.componentInstance.logout();
@@ -302,8 +277,8 @@ describe('TavokiClient', () => {
     });
 
     it('acts on the session read before each press', async () => {
-      stored['app_data'] = { token: 't1', name: 'Ani', email: 'a@x.id' };
-      readDelayMs = 150;
+      store.values.set('app_data', { token: 't1', name: 'Ani', email: 'a@x.id' });
+      store.readDelayMs = 150;
       await start();
       const navigation = TestBed.inject(Navigation);
       expect(await navigation.activeScreen()).toBe('welcome');
@@ -406,7 +381,7 @@ describe('TavokiClient', () => {
         .flush(JSON.stringify(answer.body), { status: answer.status, statusText: 'x' });
       await settle();
       expect(toasts).toEqual(shown);
-      expect(crashReports).toEqual([]);
+      expect(crash.nonFatal).toEqual([]);
       const navigation = TestBed.inject(Navigation);
       expect(await navigation.activeScreen()).toBe('history');
       expect(await navigation.canGoBack()).toBe(false);

@@ -8,6 +8,7 @@ import {
   provideIonicAngular,
 } from '@ionic/angular';
 import { CrashReporter } from '../platform/crash/crash-reporter';
+import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
 import { CONNECTION_REPORT, CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE, Helper } from './helper';
 import { RequestFailure } from '../models';
 
@@ -43,13 +44,14 @@ describe('Helper', () => {
   let alerts: ReturnType<typeof fakeController>;
   let toasts: ReturnType<typeof fakeController>;
   let loadings: ReturnType<typeof fakeController>;
-  let crash: { log: ReturnType<typeof vi.fn>; recordNonFatal: ReturnType<typeof vi.fn> };
+  let crash: FakeCrashReporter;
 
   beforeEach(() => {
     alerts = fakeController();
     toasts = fakeController();
     loadings = fakeController();
-    crash = { log: vi.fn(), recordNonFatal: vi.fn() };
+    crash = new FakeCrashReporter();
+    vi.spyOn(crash, 'recordNonFatal');
     TestBed.configureTestingModule({
       providers: [
         { provide: AlertController, useValue: alerts },
@@ -159,7 +161,7 @@ describe('Helper', () => {
         message === null ? [] : [message],
       );
       expect(toasts.create).not.toHaveBeenCalled();
-      expect(crash.recordNonFatal).not.toHaveBeenCalled();
+      expect(crash.nonFatal).toEqual([]);
     });
 
     it.each([
@@ -172,13 +174,13 @@ describe('Helper', () => {
       helper.catchError(given);
       expect(alerts.create).not.toHaveBeenCalled();
       expect(toasts.made.map((m) => m.options['message'])).toEqual([CONNECTION_TOAST]);
-      expect(crash.recordNonFatal.mock.calls).toEqual(reported ? [[CONNECTION_REPORT]] : []);
+      expect(crash.nonFatal).toEqual(reported ? [CONNECTION_REPORT] : []);
       expect(console.error).toHaveBeenCalled();
     });
 
     it('reports before showing the toast', () => {
       helper.catchError(failure(500, '', false));
-      expect(crash.recordNonFatal.mock.invocationCallOrder[0]).toBeLessThan(
+      expect(vi.mocked(crash.recordNonFatal).mock.invocationCallOrder[0]).toBeLessThan(
         toasts.create.mock.invocationCallOrder[0],
       );
     });
@@ -212,7 +214,7 @@ describe('Helper with Ionic overlays', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
-        { provide: CrashReporter, useValue: { log: vi.fn(), recordNonFatal: vi.fn() } },
+        { provide: CrashReporter, useValue: new FakeCrashReporter() },
       ],
     });
     helper = TestBed.inject(Helper);

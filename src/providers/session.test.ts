@@ -1,55 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../platform/storage/key-value-store';
+import { FakeKeyValueStore } from '../platform/storage/key-value-store.fake';
 import { Config } from './config';
 import { SessionRecord } from '../models';
-import { Session } from './session';
-
-/** A store whose reads finish when the test says so. */
-class ControlledStore extends KeyValueStore {
-  value: unknown = null;
-  failRemove = false;
-  failWrite = false;
-  pendingReads: (() => void)[] = [];
-
-  get<T>(): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const snapshot = this.value;
-      this.pendingReads.push(() =>
-        snapshot ? resolve(snapshot as T) : reject(new Error('missing')),
-      );
-    });
-  }
-  async set(_key: string, value: unknown): Promise<void> {
-    if (this.failWrite) throw new Error('disk full');
-    this.value = value;
-  }
-  async remove(): Promise<void> {
-    if (this.failRemove) throw new Error('locked');
-    this.value = null;
-  }
-  finishReads(): Promise<void> {
-    this.pendingReads.splice(0).forEach((finish) => finish());
-    return new Promise((resolve) => setTimeout(resolve));
-  }
-}
+import { SESSION_KEY, Session } from './session';
 
 const stored: SessionRecord = { token: 'tok-1', name: 'Ani', email: 'ani@example.com' };
 const fresh: SessionRecord = { token: 'tok-2', name: 'Budi', email: 'budi@example.com' };
 
 describe('Session', () => {
-  let store: ControlledStore;
+  let store: FakeKeyValueStore;
   let config: Config;
   let session: Session;
 
   beforeEach(() => {
-    store = new ControlledStore();
+    store = new FakeKeyValueStore();
+    store.holdReads = true;
     TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
     config = TestBed.inject(Config);
     session = TestBed.inject(Session);
   });
 
   it('restores the stored record as the user, unchanged', async () => {
-    store.value = stored;
+    store.values.set(SESSION_KEY, stored);
     const done = session.restore();
     await store.finishReads();
     await done;
@@ -65,7 +38,7 @@ describe('Session', () => {
   });
 
   it('ignores a read that finishes after a sign-out', async () => {
-    store.value = stored;
+    store.values.set(SESSION_KEY, stored);
     config.setUser(stored);
     const late = session.restore();
     await session.end();
@@ -75,7 +48,7 @@ describe('Session', () => {
   });
 
   it('does not bring the record back after a sign-out whose removal failed', async () => {
-    store.value = stored;
+    store.values.set(SESSION_KEY, stored);
     store.failRemove = true;
     await session.end();
     const again = session.restore();
@@ -85,10 +58,10 @@ describe('Session', () => {
   });
 
   it('ignores a read started before a sign-in', async () => {
-    store.value = stored;
+    store.values.set(SESSION_KEY, stored);
     const late = session.restore();
     await session.start(fresh);
-    store.pendingReads[0]?.();
+    void store.finishReads();
     await late;
     expect(config.getUser()).toBe(fresh);
   });

@@ -5,26 +5,25 @@ import { CourierPage } from '../../pages/courier/courier.page';
 import { ShoppingPage } from '../../pages/shopping/shopping.page';
 import { TransportPage } from '../../pages/transport/transport.page';
 import { Helper } from '../../providers/helper';
+import { FakeHelper } from '../../providers/helper.fake';
 import { Navigation } from '../../providers/navigation';
+import { FakeNavigation } from '../../providers/navigation.fake';
 import { TripForm } from './trip-form';
 
 const place = (address: string, lat: number, lng: number) => ({ address, lat, lng });
 
 describe('trip forms', () => {
-  let pushes: [Type<unknown>, Record<string, unknown> | undefined][];
-  let alerts: string[];
+  let navigation: FakeNavigation;
+  let helper: FakeHelper;
 
   function open<T extends TripForm>(page: Type<T>): T {
-    pushes = [];
-    alerts = [];
+    navigation = new FakeNavigation();
+    helper = new FakeHelper();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
-        { provide: Helper, useValue: { alert: (message: string) => void alerts.push(message) } },
-        {
-          provide: Navigation,
-          useValue: { push: async (...args: (typeof pushes)[number]) => void pushes.push(args) },
-        },
+        { provide: Helper, useValue: helper },
+        { provide: Navigation, useValue: navigation },
       ],
     });
     const fixture = TestBed.createComponent(page);
@@ -88,8 +87,8 @@ describe('trip forms', () => {
       expect(Object.keys(form.data)).toEqual(fields);
       expect(Object.values(form.data).every((value) => value === '')).toBe(true);
       form.submit();
-      expect(alerts).toEqual([`Lengkapi form order untuk ${name} !`]);
-      expect(pushes).toEqual([]);
+      expect(helper.alerts).toEqual([`Lengkapi form order untuk ${name} !`]);
+      expect(navigation.calls).toEqual([]);
     },
   );
 
@@ -113,9 +112,9 @@ describe('trip forms', () => {
       const form = open(page);
       fill(form);
       form.submit();
-      expect(alerts).toEqual([]);
-      expect(pushes).toEqual([[review, { data: form.data }]]);
-      expect(pushes[0][1]?.['data']).toBe(form.data);
+      expect(helper.alerts).toEqual([]);
+      expect(navigation.calls).toEqual([['push', review, { data: form.data }]]);
+      expect(navigation.stack[0].params?.['data']).toBe(form.data);
     },
   );
 
@@ -128,8 +127,8 @@ describe('trip forms', () => {
     const form = open(page);
     fill(form, field);
     form.submit();
-    expect(pushes.length).toBe(goesOn ? 1 : 0);
-    expect(alerts.length).toBe(goesOn ? 0 : 1);
+    expect(navigation.calls.length).toBe(goesOn ? 1 : 0);
+    expect(helper.alerts.length).toBe(goesOn ? 0 : 1);
   });
 
   it('copies a picked place for its role only, and always fulfils the promise', async () => {
@@ -152,7 +151,9 @@ describe('trip forms', () => {
   it('opens the picker with its callback and the role', () => {
     const form = open(CourierPage);
     form.openMap('to');
-    expect(pushes).toEqual([['map', { callback: form.callbackMaps, type: 'to' }]]);
+    expect(navigation.calls).toEqual([
+      ['push', 'map', { callback: form.callbackMaps, type: 'to' }],
+    ]);
   });
 
   it('counts a cleared entry as missing and keeps what is typed as typed', () => {
@@ -164,7 +165,7 @@ describe('trip forms', () => {
     form.write('to_detail', null);
     form.submit();
     expect(form.data['to_detail']).toBe('');
-    expect(alerts).toHaveLength(1);
+    expect(helper.alerts).toHaveLength(1);
     form.write('from_detail', '08abc');
     expect(form.data['from_detail']).toBe('08abc');
   });

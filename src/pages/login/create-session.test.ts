@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../platform/storage/key-value-store';
+import { FakeKeyValueStore } from '../../platform/storage/key-value-store.fake';
 import { Config } from '../../providers/config';
 import { AuthAnswer } from '../../models';
 import { Navigation } from '../../providers/navigation';
+import { FakeNavigation } from '../../providers/navigation.fake';
 import { Session } from '../../providers/session';
 import { createSession } from './create-session';
 
 describe('createSession', () => {
-  let finishWrite: (failure?: Error) => void;
-  let writes: unknown[];
+  let store: FakeKeyValueStore;
   let config: Config;
   let roots: { root: unknown; token: string | null }[];
 
@@ -17,29 +18,19 @@ describe('createSession', () => {
   }
 
   beforeEach(() => {
-    writes = [];
     roots = [];
+    // The write finishes only when the test says so.
+    store = new FakeKeyValueStore();
+    store.holdWrites = true;
+    const navigation = new FakeNavigation();
+    vi.spyOn(navigation, 'setRoot').mockImplementation(async (root) => {
+      roots.push({ root, token: config.getToken() });
+      return true;
+    });
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: KeyValueStore,
-          useValue: {
-            // The write finishes only when the test says so.
-            set: (_key: string, value: unknown) =>
-              new Promise<void>((resolve, reject) => {
-                writes.push(value);
-                finishWrite = (failure) => (failure ? reject(failure) : resolve());
-              }),
-          },
-        },
-        {
-          provide: Navigation,
-          useValue: {
-            setRoot: async (root: unknown) => {
-              roots.push({ root, token: config.getToken() });
-            },
-          },
-        },
+        { provide: KeyValueStore, useValue: store },
+        { provide: Navigation, useValue: navigation },
       ],
     });
     config = TestBed.inject(Config);
@@ -49,8 +40,8 @@ describe('createSession', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(start({ token: 't-9', name: 'Ani', email: 'ani@example.com', extra: 1 })).toBe(true);
     expect(roots).toEqual([{ root: 'home', token: 't-9' }]);
-    expect(writes).toEqual([{ token: 't-9', name: 'Ani', email: 'ani@example.com' }]);
-    finishWrite();
+    expect(store.writes).toEqual([{ token: 't-9', name: 'Ani', email: 'ani@example.com' }]);
+    store.finishWrites();
     await Promise.resolve();
     await Promise.resolve();
     expect(log).toHaveBeenCalledWith('Stored item!');
@@ -59,7 +50,7 @@ describe('createSession', () => {
   it('keeps the session in memory and logs the failure when the write fails', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     start({ token: 't-9', name: 'Ani', email: 'ani@example.com' });
-    finishWrite(new Error('disk full'));
+    store.finishWrites(new Error('disk full'));
     await new Promise((resolve) => setTimeout(resolve));
     expect(errors).toHaveBeenCalledWith('Error storing item', 'disk full');
     expect(config.getToken()).toBe('t-9');
@@ -75,7 +66,7 @@ describe('createSession', () => {
     config.setUser({ token: 'old', name: 'Lama', email: 'lama@example.com' });
     expect(start(answer)).toBe(false);
     expect(config.getToken()).toBe('old');
-    expect(writes).toEqual([]);
+    expect(store.writes).toEqual([]);
     expect(roots).toEqual([]);
   });
 });

@@ -4,15 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
-import { RequestFailure } from '../../models';
+import { FakeHelper } from '../../providers/helper.fake';
 import { Navigation } from '../../providers/navigation';
+import { FakeNavigation } from '../../providers/navigation.fake';
 import { VerifyPage } from './verify.page';
 
 describe('VerifyPage', () => {
-  let alerts: string[];
-  let overlays: { text: string; dismissed: number }[];
-  let failures: RequestFailure[];
-  let pops: number;
+  let helper: FakeHelper;
+  let navigation: FakeNavigation;
   let http: HttpTestingController;
   let config: Config;
 
@@ -24,28 +23,15 @@ describe('VerifyPage', () => {
   }
 
   beforeEach(() => {
-    alerts = [];
-    overlays = [];
-    failures = [];
-    pops = 0;
+    helper = new FakeHelper();
+    navigation = new FakeNavigation();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideIonicAngular({ useSetInputAPI: true }),
-        {
-          provide: Helper,
-          useValue: {
-            alert: (message: string) => alerts.push(message),
-            loading: (text: string) => {
-              const overlay = { text, dismissed: 0 };
-              overlays.push(overlay);
-              return { dismiss: async () => void overlay.dismissed++ };
-            },
-            catchError: (failure: RequestFailure) => failures.push(failure),
-          },
-        },
-        { provide: Navigation, useValue: { pop: async () => void pops++ } },
+        { provide: Helper, useValue: helper },
+        { provide: Navigation, useValue: navigation },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -59,14 +45,14 @@ describe('VerifyPage', () => {
   it('asks for a code before checking anything; a code of blanks counts', () => {
     const screen = open();
     screen.submit();
-    expect(alerts).toEqual(['Lengkapi kode verifikasi !']);
-    expect(overlays).toEqual([]);
+    expect(helper.alerts).toEqual(['Lengkapi kode verifikasi !']);
+    expect(helper.loadings).toEqual([]);
 
     screen.data.code = '  ';
     screen.submit();
     const request = expectPost('customers/verify');
     expect(request.request.body).toBe(JSON.stringify({ phone: '+6281212345678', code: '  ' }));
-    expect(overlays[0].text).toBe('Memeriksa Kode Verifikasi...');
+    expect(helper.loadings[0].text).toBe('Memeriksa Kode Verifikasi...');
     request.flush({ valid: false });
   });
 
@@ -80,11 +66,11 @@ describe('VerifyPage', () => {
     screen.data.code = '123456';
     screen.submit();
     expectPost('customers/verify').flush(answer);
-    expect(alerts).toEqual(alert ? [alert] : []);
+    expect(helper.alerts).toEqual(alert ? [alert] : []);
     expect(config.getVerify()).toBe(verified);
-    expect(pops).toBe(verified ? 1 : 0);
+    expect(navigation.calls).toEqual(verified ? [['pop']] : []);
     expect(screen.data.code).toBe('123456');
-    expect(overlays[0].dismissed).toBeGreaterThan(0);
+    expect(helper.loadings[0].dismissed).toBeGreaterThan(0);
   });
 
   it('reports a failed check the common way and closes the overlay', () => {
@@ -95,12 +81,12 @@ describe('VerifyPage', () => {
       { userMessage: 'Coba lagi' },
       { status: 400, statusText: 'Bad Request' },
     );
-    expect(failures).toEqual([
+    expect(helper.failures).toEqual([
       { status: 400, body: JSON.stringify({ userMessage: 'Coba lagi' }), ok: false },
     ]);
-    expect(overlays[0].dismissed).toBeGreaterThan(0);
+    expect(helper.loadings[0].dismissed).toBeGreaterThan(0);
     expect(config.getVerify()).toBe(false);
-    expect(pops).toBe(0);
+    expect(navigation.calls).toEqual([]);
   });
 
   it.each([
@@ -109,12 +95,12 @@ describe('VerifyPage', () => {
   ])('asks for the code again without an e-mail address: %o', (answer, message) => {
     const screen = open('+62899');
     screen.requestResend();
-    expect(overlays[0].text).toBe('Memeriksa Data Anda...');
+    expect(helper.loadings[0].text).toBe('Memeriksa Data Anda...');
     const request = expectPost('customers/request');
     expect(request.request.body).toBe(JSON.stringify({ phone: '+62899' }));
     expect(request.request.headers.has('Authorization')).toBe(false);
     request.flush(answer);
-    expect(alerts).toEqual([message]);
-    expect(overlays[0].dismissed).toBeGreaterThan(0);
+    expect(helper.alerts).toEqual([message]);
+    expect(helper.loadings[0].dismissed).toBeGreaterThan(0);
   });
 });

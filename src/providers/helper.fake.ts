@@ -1,0 +1,76 @@
+import { RequestFailure, WorkTime } from '../models';
+import {
+  ConfirmOptions,
+  DEFAULT_ALERT_MESSAGE,
+  DEFAULT_LOADING_TEXT,
+  Helper,
+  OverlayHandle,
+} from './helper';
+import { isStoreOpen, pickupSlots, round } from './schedule';
+
+/** A loading overlay the fake was asked for. */
+export interface FakeLoading {
+  text: string | null;
+  /** How often it was asked to close. */
+  dismissed: number;
+}
+
+/**
+ * The user-interface helper for unit tests: it shows nothing and keeps what it was asked to
+ * show. No overlay element is ever made, so a handle's `ready` never settles.
+ */
+export class FakeHelper implements Pick<
+  Helper,
+  'alert' | 'confirm' | 'toast' | 'loading' | 'catchError' | 'pickup' | 'storeIsOpen' | 'round'
+> {
+  readonly alerts: (string | null)[] = [];
+  readonly confirms: ConfirmOptions[] = [];
+  readonly toasts: string[] = [];
+  readonly loadings: FakeLoading[] = [];
+  /** The failures given to `catchError`. */
+  readonly failures: RequestFailure[] = [];
+
+  alert(message: string | null = DEFAULT_ALERT_MESSAGE): OverlayHandle<HTMLIonAlertElement> {
+    this.alerts.push(message);
+    return handle();
+  }
+
+  confirm(options: ConfirmOptions): OverlayHandle<HTMLIonAlertElement> {
+    this.confirms.push(options);
+    return handle();
+  }
+
+  toast(message: string): OverlayHandle<HTMLIonToastElement> {
+    this.toasts.push(message);
+    return handle();
+  }
+
+  loading(text: string | null = DEFAULT_LOADING_TEXT): OverlayHandle<HTMLIonLoadingElement> {
+    const loading: FakeLoading = { text, dismissed: 0 };
+    this.loadings.push(loading);
+    return handle(() => loading.dismissed++);
+  }
+
+  catchError(failure: RequestFailure): void {
+    this.failures.push(failure);
+  }
+
+  pickup(start: string, end: string, lead = 0): string[] {
+    return pickupSlots(start, end, lead, new Date());
+  }
+
+  storeIsOpen(list: readonly WorkTime[] | null | undefined): boolean {
+    return isStoreOpen(list, new Date());
+  }
+
+  round(value: number, decimals: number): number {
+    return round(value, decimals);
+  }
+}
+
+function handle<T extends HTMLElement>(onDismiss?: () => void): OverlayHandle<T> {
+  return {
+    ready: new Promise<T>(() => undefined),
+    dismiss: async () => onDismiss?.(),
+  };
+}
