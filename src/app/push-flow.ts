@@ -1,9 +1,4 @@
-import {
-  CONNECTION_TOAST,
-  DEFAULT_ALERT_MESSAGE,
-  parseJson,
-  userMessage,
-} from '../providers/helper';
+import { CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE, refusalOf } from '../providers/helper';
 import { PushPayload, RequestFailure } from '../models';
 
 export const PUSH_DIALOG_TITLE = 'Notifikasi';
@@ -29,13 +24,7 @@ export function plainOrderId(payload: PushPayload | undefined): string | null {
  * report it shows a 400 answer's message as a toast and sends no crash report.
  */
 export function pushFailureMessage(failure: RequestFailure): string | null {
-  if (failure.status === 400) {
-    const parsed = parseJson(failure.body);
-    if (parsed.readable) {
-      const answer = parsed.value;
-      if (answer === null || answer === false || answer === 0 || answer === '') return null;
-      return userMessage(answer) || DEFAULT_ALERT_MESSAGE;
-    }
-  }
-  return CONNECTION_TOAST;
+  const refusal = refusalOf(failure);
+  if (!refusal) return CONNECTION_TOAST;
+  return refusal.shown ? refusal.message || DEFAULT_ALERT_MESSAGE : null;
 }

@@ -1,13 +1,6 @@
 import { formatNumber } from '@angular/common';
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
-
-/** A value as a whole number of rupiah, or null when it holds no number (JavaScript's reading). */
-function moneyNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
+import { readNumber } from '../providers/numbers';
 
 /**
  * An amount as the order screens show it: a whole number grouped in thousands by the locale,
@@ -15,7 +8,7 @@ function moneyNumber(value: unknown): number | null {
  * typed with letters) is shown as typed.
  */
 export function moneyText(value: unknown, locale: string): string {
-  const number = moneyNumber(value);
+  const number = readNumber(value);
   if (number !== null) return formatNumber(number, locale, '1.0-0');
   if (typeof value === 'string' && value.trim() !== '') return value;
   return '0';

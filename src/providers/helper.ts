@@ -146,14 +146,10 @@ export class Helper {
 
   /** Shows a failed server call to the customer; always returns so the caller can clean up. */
   catchError(failure: RequestFailure): void {
-    if (failure.status === 400) {
-      const parsed = parseJson(failure.body);
-      if (parsed.readable) {
-        const answer = parsed.value;
-        if (answer === null || answer === false || answer === 0 || answer === '') return;
-        this.alert(userMessage(answer));
-        return;
-      }
+    const refusal = refusalOf(failure);
+    if (refusal) {
+      if (refusal.shown) this.alert(refusal.message);
+      return;
     }
     console.error('Request failed', failure);
     if (failure.ok === false) this.crash.recordNonFatal(CONNECTION_REPORT);
@@ -161,16 +157,26 @@ export class Helper {
   }
 }
 
-export function parseJson(text: string): { readable: true; value: unknown } | { readable: false } {
+/**
+ * What a 400 answer with a JSON body says: an empty answer (null, false, 0, "") says nothing,
+ * any other its `userMessage`. Null for every other failure, a 400 whose body is no JSON included.
+ */
+export type Refusal = { shown: false } | { shown: true; message: string | null | undefined };
+
+export function refusalOf(failure: RequestFailure): Refusal | null {
+  if (failure.status !== 400) return null;
+  let answer: unknown;
   try {
-    return { readable: true, value: JSON.parse(text) as unknown };
+    answer = JSON.parse(failure.body) as unknown;
   } catch {
-    return { readable: false };
+    return null;
   }
+  if (answer === null || answer === false || answer === 0 || answer === '') return { shown: false };
+  return { shown: true, message: userMessage(answer) };
 }
 
 /** The answer's `userMessage` as text; undefined (the default message) when it has none. */
-export function userMessage(answer: unknown): string | null | undefined {
+function userMessage(answer: unknown): string | null | undefined {
   if (typeof answer !== 'object' || answer === null || !('userMessage' in answer)) return undefined;
   const message = answer.userMessage;
   if (message === undefined || message === null || typeof message === 'string') return message;

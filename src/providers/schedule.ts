@@ -1,4 +1,5 @@
 import { WorkTime } from '../models';
+import { twoDigits } from './numbers';
 
 /** Day names as the restaurants' opening hours write them, indexed by `Date.getDay()`. */
 export const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
@@ -20,11 +21,6 @@ export function pickupSlots(start: string, end: string, lead: number, now: Date)
   }
   return slots;
 }
-
-const twoDigits = (part: string | number | undefined): string =>
-  String(part ?? '')
-    .padStart(2, '0')
-    .slice(-2);
 
 /** "8:0" → 800, "17:30" → 1730; an unreadable time gives NaN, which compares false. */
 function clockNumber(time: string): number {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { errorMessage } from '../platform/errors';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { Config } from './config';
 import { SessionRecord } from '../models';
@@ -45,7 +46,7 @@ export class Session {
     this.config.setUser(record);
     return this.store.set(SESSION_KEY, record).then(
       () => console.log('Stored item!'),
-      (error: unknown) => console.error('Error storing item', describe(error)),
+      (error: unknown) => console.error('Error storing item', errorMessage(error)),
     );
   }
 
@@ -58,8 +59,4 @@ export class Session {
       console.error('Error removing item', error);
     });
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

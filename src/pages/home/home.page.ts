@@ -22,6 +22,7 @@ import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
 import { GeoPoint, ListAnswer, NearbyDriver, RequestFailure } from '../../models';
 import { Navigation } from '../../providers/navigation';
+import { readNumber } from '../../providers/numbers';
 import { LAUNCHER, serviceScreen } from './launcher';
 
 const ignore = (): void => undefined;
@@ -29,16 +30,6 @@ const ignore = (): void => undefined;
 /** Drivers are looked for within this range of the phone. */
 export const DRIVER_RANGE = 2;
 const DRIVER_ICON_SIZE = { width: 25, height: 25 };
-
-/** A coordinate as the server sent it, as a number; null when it holds none. */
-function coordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
 
 /** Whether the settings name a newer release than the installed one. */
 export function isNewerVersion(newest: unknown, installed: number): boolean {
@@ -178,8 +169,8 @@ export class HomePage implements OnDestroy {
     if (map && Array.isArray(drivers)) {
       for (let index = drivers.length - 1; index >= 0; index--) {
         const driver = drivers[index];
-        const lat = coordinate(driver?.lat);
-        const lng = coordinate(driver?.lng);
+        const lat = readNumber(driver?.lat);
+        const lng = readNumber(driver?.lng);
         if (lat === null || lng === null) continue;
         map
           .addMarker({

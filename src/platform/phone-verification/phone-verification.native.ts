@@ -1,3 +1,4 @@
+import { errorKind } from '../errors';
 import {
   PhoneVerification,
   PhoneVerificationUnavailable,
@@ -35,7 +36,8 @@ export class NativePhoneVerification extends PhoneVerification {
     try {
       this.plugin()?.logout();
     } catch (error) {
-      console.error('Phone verification: clearing the account failed', describe(error));
+      // The plug-in's own values can carry the vendor's code or token.
+      console.error('Phone verification: clearing the account failed', errorKind(error));
     }
   }
 
@@ -54,9 +56,4 @@ export class NativePhoneVerification extends PhoneVerification {
       plugin.loginWithPhoneNumber({ ...options }, resolve, reject),
     );
   }
-}
-
-// Only the kind of failure: the plug-in's own values can carry the vendor's code or token.
-function describe(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -1,9 +1,7 @@
 import { PushNotifications } from '@capacitor/push-notifications';
+import { errorMessage } from '../errors';
 import { PushMessaging, PushRegistrationOptions, PushReports } from './push-messaging';
 import { toPushPayload } from './push-payload';
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /**
  * Over Capacitor's push plug-in. The sender id comes from the Firebase file of the Android build
@@ -12,7 +10,7 @@ const describe = (error: unknown): string =>
  */
 export class NativePushMessaging extends PushMessaging {
   register(_options: PushRegistrationOptions, reports: PushReports): void {
-    this.start(reports).catch((error: unknown) => reports.error(describe(error)));
+    this.start(reports).catch((error: unknown) => reports.error(errorMessage(error)));
   }
 
   private async start(reports: PushReports): Promise<void> {

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { TransactionRecord } from '../../models';
+import { twoDigits } from '../numbers';
 
 // "2017-03-05", "2017-03-05 10:20:30", "2017-03-05T10:20:30.000" without a zone: the phone's local time.
 const LOCAL_DATE_TIME =
@@ -29,8 +30,6 @@ export function readOrderDate(value: unknown): Date | null {
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /**
  * The order code: the order type's first three letters in capitals, the order date as
