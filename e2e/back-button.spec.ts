@@ -3,6 +3,7 @@ import { alert, demoSession, expect, loading, screen, test, toast } from './fixt
 import type { DeviceFixture } from './fixtures.ts';
 import { openMenu, sideMenu } from './navigation.ts';
 import { deliverPush, orderAnswer } from './push.ts';
+import { holdsFor } from './waits.ts';
 
 const menu = sideMenu;
 
@@ -197,6 +198,50 @@ test.describe('hardware back button', () => {
         .toEqual(expected);
     }
     await expect(loading(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+    await expectScreen(page, 'home-page');
+    expect(await device.exitRequests()).toBe(0);
+
+    await device.pressBack();
+    await expectExitRequests(device, 1);
+  });
+
+  test('a press while a toast plays its closing animation closes the alert beneath it', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await app.open(demoSession);
+    await openFromMenu(page, device, 'Layanan', 'home-page');
+    await showOverlay(page, 'ion-alert', { header: 'Peringatan!', buttons: ['OK'] });
+    // A toast whose closing animation lasts until the test ends it.
+    await page.evaluate(async () => {
+      const held = new Promise<void>((resolve) =>
+        Object.assign(window, { finishToastLeave: resolve }),
+      );
+      const leave = {
+        duration: () => leave,
+        beforeAddWrite: () => leave,
+        play: () => held,
+        destroy: () => undefined,
+      };
+      const toast = Object.assign(document.createElement('ion-toast'), {
+        message: 'Tersimpan',
+        leaveAnimation: () => leave,
+      });
+      document.querySelector('ion-app')!.append(toast);
+      await toast.present();
+      void toast.dismiss();
+    });
+    await expect(toast(page)).toHaveCount(1);
+
+    await device.pressBack();
+    // The press waits for the closing toast rather than taking it for the open overlay.
+    await holdsFor(300, () => expect(alert(page)).toBeVisible());
+    await page.evaluate(() =>
+      (window as unknown as { finishToastLeave(): void }).finishToastLeave(),
+    );
     await expect(toast(page)).toHaveCount(0);
     await expect(alert(page)).toHaveCount(0);
     await expectScreen(page, 'home-page');

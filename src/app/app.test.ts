@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import {
@@ -32,8 +33,14 @@ import { SCREEN_LOADERS } from '../providers/screens';
 import { SCREENS } from './screens';
 import { TavokiClient } from './app';
 import { MENU_PAGES } from './menu';
+import { PushDialog } from './push-dialog';
+import { SideMenu } from './side-menu';
+import { StartUp } from './start-up';
 
 const entry = (title: string) => MENU_PAGES.find((page) => page.title === title)!;
+/** One of the services the root component wires. */
+const part = <T>(fixture: ComponentFixture<TavokiClient>, token: Type<T>): T =>
+  fixture.debugElement.injector.get(token);
 
 describe('TavokiClient', () => {
   let store: FakeKeyValueStore;
@@ -183,16 +190,16 @@ describe('TavokiClient', () => {
     const navigation = TestBed.inject(Navigation);
     await navigation.setRoot('history');
     const setRoot = vi.spyOn(navigation, 'setRoot');
-    await fixture.componentInstance.openPage(entry('Transaksi'));
+    await part(fixture, SideMenu).openPage(entry('Transaksi'));
     expect(setRoot).not.toHaveBeenCalled();
 
     await navigation.push('detail');
-    await fixture.componentInstance.openPage(entry('Transaksi'));
+    await part(fixture, SideMenu).openPage(entry('Transaksi'));
     expect(setRoot).toHaveBeenCalledWith('history');
     expect(await navigation.activeScreen()).toBe('history');
     expect(await navigation.canGoBack()).toBe(false);
 
-    await fixture.componentInstance.openPage(entry('Layanan'));
+    await part(fixture, SideMenu).openPage(entry('Layanan'));
     expect(await navigation.activeScreen()).toBe('home');
   });
 
@@ -201,13 +208,13 @@ describe('TavokiClient', () => {
     store.failRemove = true;
     const fixture = await start();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await fixture.componentInstance.logout();
+    await part(fixture, SideMenu).logout();
     const navigation = TestBed.inject(Navigation);
     expect(await navigation.activeScreen()).toBe('login');
     expect(TestBed.inject(Config).getToken()).toBeNull();
 
     // A later read of the store (the back button starts one) must not sign the customer in again.
-    fixture.componentInstance.getUserLoginData();
+    part(fixture, StartUp).getUserLoginData();
     await settle();
     expect(TestBed.inject(Config).getToken()).toBeNull();
   });
@@ -218,8 +225,8 @@ describe('TavokiClient', () => {
     const events = TestBed.inject(Events);
     events.subscribe('menu:open', () => seen.push('open'));
     events.subscribe('menu:close', () => seen.push('close'));
-    fixture.componentInstance.onMenuOpen();
-    fixture.componentInstance.onMenuClose();
+    part(fixture, SideMenu).onMenuOpen();
+    part(fixture, SideMenu).onMenuClose();
     expect(seen).toEqual(['open', 'close']);
   });
 
@@ -320,7 +327,7 @@ describe('TavokiClient', () => {
 
     it('shows one dialog, for the latest message, and opens its order on "Ya"', async () => {
       const fixture = await start();
-      const client = fixture.componentInstance;
+      const client = part(fixture, PushDialog);
       push.notification(payload('Pesanan pertama', 'A-1'));
       push.notification(payload('Driver menuju lokasi', 'B-2'));
       await vi.waitFor(() =>
@@ -347,7 +354,7 @@ describe('TavokiClient', () => {
 
     it('counts the dialog closed however it closes', async () => {
       const fixture = await start();
-      const client = fixture.componentInstance;
+      const client = part(fixture, PushDialog);
       push.notification(payload('Satu', 1));
       await vi.waitFor(() => expect(button('Ya')).toBeDefined());
       const dismiss = vi.spyOn(client.dialog!, 'dismiss');

@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+import { PushPayload, RequestFailure } from '../models';
+import { AppService } from '../providers/app.service';
+import { Helper, OverlayHandle } from '../providers/helper';
+import { Navigation } from '../providers/navigation';
+import { isGiven } from '../providers/rest';
+import {
+  PUSH_DIALOG_TITLE,
+  plainOrderId,
+  pushDialogMessage,
+  pushFailureMessage,
+} from './push-flow';
+
+/** The dialog a push message opens, and the order its "Ya" opens. */
+@Injectable()
+export class PushDialog {
+  private readonly helper = inject(Helper);
+  private readonly navigation = inject(Navigation);
+  /** The root component's own client. */
+  private readonly appService = inject(AppService);
+
+  /** The last push message and the dialog shown for it. */
+  gcm?: PushPayload;
+  dialog?: OverlayHandle<HTMLIonAlertElement>;
+  isDialogActive = false;
+
+  showPushDialog(payload: PushPayload): void {
+    this.gcm = payload;
+    if (this.isDialogActive) {
+      void this.dialog?.dismiss();
+    }
+    const dialog = this.helper.confirm({
+      title: PUSH_DIALOG_TITLE,
+      message: pushDialogMessage(payload),
+      buttons: [{ text: 'Tidak' }, { text: 'Ya', handler: () => this.openTransaction() }],
+    });
+    this.dialog = dialog;
+    this.isDialogActive = true;
+    // Open until it closes, whichever way: a button, the back button or a newer message.
+    dialog.ready
+      .then((element) => element.onDidDismiss())
+      .then(
+        () => {
+          if (this.dialog === dialog) this.isDialogActive = false;
+        },
+        () => undefined,
+      );
+  }
+
+  openTransaction(): void {
+    this.isDialogActive = false;
+    void this.navigation.setRoot('history');
+    // The id comes from outside the app: anything but a plain id is not loaded.
+    const orderId = plainOrderId(this.gcm);
+    if (orderId === null) {
+      return;
+    }
+    this.appService.detail_transaction(orderId).subscribe({
+      next: (answer) => {
+        if (isGiven(answer?.id)) {
+          void this.navigation.show('detail', { field: answer });
+        }
+      },
+      error: (failure: RequestFailure) => this.error(failure),
+    });
+  }
+
+  /** The push flow's own report of a failed load: a toast only, nothing to the crash reporter. */
+  error(failure: RequestFailure): void {
+    const message = pushFailureMessage(failure);
+    if (message !== null) {
+      this.helper.toast(message);
+    }
+  }
+}
