@@ -1,6 +1,7 @@
-import { Directive, inject, signal } from '@angular/core';
-import { inputText } from '../providers/forms';
-import { AuthAnswer, RequestFailure } from '../models';
+import { Directive, inject } from '@angular/core';
+import { AuthAnswer, LoginRequest, RequestFailure } from '../models';
+import { AppControl } from '../platform/app/app-control';
+import { Config } from '../providers/config';
 import { Helper, OverlayHandle } from '../providers/helper';
 import { Navigation } from '../providers/navigation';
 import { Session } from '../providers/session';
@@ -13,9 +14,6 @@ export abstract class RequestScreen {
   /** The overlay of the screen's latest request. */
   loading?: OverlayHandle;
 
-  /** What an input's `ionInput` event carries, for the templates. */
-  protected readonly text = inputText;
-
   /** Closes the overlay; closing one that is already closed does nothing. */
   always(): void {
     void this.loading?.dismiss();
@@ -27,17 +25,33 @@ export abstract class RequestScreen {
   }
 }
 
-/** Sign-in and registration: a password that can be shown, and the session start. */
+/** The fields of a sign-in or registration request that the phone fills. */
+export type DeviceFields = Pick<LoginRequest, 'gcm_id' | 'version'>;
+
+/**
+ * Sign-in and registration: their requests carry the phone's push registration id and the
+ * app's version code, and a successful answer starts the session.
+ */
 @Directive()
 export abstract class SessionScreen extends RequestScreen {
   protected readonly navigation = inject(Navigation);
   private readonly session = inject(Session);
+  protected readonly config = inject(Config);
+  protected readonly appControl = inject(AppControl);
 
-  readonly isShowPassword = signal(false);
+  /** The request the screen sends. */
+  abstract readonly data: DeviceFields;
 
-  showPassword(): boolean {
-    this.isShowPassword.update((shown) => !shown);
-    return this.isShowPassword();
+  /**
+   * Each time the screen becomes active: the registration id as it is now (one that arrived
+   * meanwhile counts), and the version code when the platform gives it.
+   */
+  ionViewDidEnter(): void {
+    this.data.gcm_id = this.config.getGcmID() ?? '';
+    this.appControl.getVersionCode().then(
+      (version) => (this.data.version = version),
+      () => undefined,
+    );
   }
 
   createSession(answer: AuthAnswer | null): void {

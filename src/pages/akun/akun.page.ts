@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AppService } from '../../providers/app.service';
 import { isEmpty } from '../../providers/forms';
+import { AccountField } from '../account-field';
 import { AccountTab } from '../setting/account-tab';
 
 /** The profile tab: shows the customer's record and changes the name on it. */
@@ -10,7 +11,7 @@ import { AccountTab } from '../setting/account-tab';
   selector: 'akun-page',
   templateUrl: './akun.page.html',
   styleUrl: '../account.scss',
-  imports: [ScreenHeader, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonButton],
+  imports: [ScreenHeader, IonContent, IonCard, IonCardContent, IonButton, AccountField],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,25 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonFooter,
-  IonInput,
-  IonItem,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AuthService } from '../../providers/auth.service';
 import { isEmpty } from '../../providers/forms';
 import { RequestFailure, ResetAnswer } from '../../models';
 import { Navigation } from '../../providers/navigation';
+import { AccountField } from '../account-field';
+import { AccountLogo } from '../account-logo';
+import { RegisterFooter } from '../register-footer';
 import { RequestScreen } from '../request-screen';
 
 @Component({
   selector: 'forgot-page',
   templateUrl: './forgot.page.html',
   styleUrl: '../account.scss',
-  imports: [ScreenHeader, IonToolbar, IonContent, IonCard, IonItem, IonInput, IonButton, IonFooter],
+  imports: [ScreenHeader, IonContent, IonButton, AccountLogo, AccountField, RegisterFooter],
   providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

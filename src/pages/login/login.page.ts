@@ -1,45 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
-import { AppControl } from '../../platform/app/app-control';
 import { AuthService } from '../../providers/auth.service';
-import { Config } from '../../providers/config';
 import { isEmpty } from '../../providers/forms';
 import { LoginRequest, RequestFailure } from '../../models';
+import { AccountField } from '../account-field';
+import { AccountLogo } from '../account-logo';
+import { RegisterFooter } from '../register-footer';
 import { SessionScreen } from '../request-screen';
 
 @Component({
   selector: 'login-page',
   templateUrl: './login.page.html',
   styleUrl: '../account.scss',
-  imports: [
-    ScreenHeader,
-    IonToolbar,
-    IonContent,
-    IonCard,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonButton,
-    IonFooter,
-  ],
+  imports: [ScreenHeader, IonContent, IonButton, AccountLogo, AccountField, RegisterFooter],
   providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage extends SessionScreen {
-  private readonly config = inject(Config);
-  private readonly appControl = inject(AppControl);
   private readonly authService = inject(AuthService);
 
   /** Sent whole, in this key order, as the body of the sign-in call. */
@@ -50,19 +28,6 @@ export class LoginPage extends SessionScreen {
     version: '',
     type: 'customer',
   };
-
-  constructor() {
-    super();
-    addIcons({ eye, eyeOff });
-  }
-
-  ionViewDidEnter(): void {
-    this.data.gcm_id = this.config.getGcmID() ?? '';
-    this.appControl.getVersionCode().then(
-      (version) => (this.data.version = version),
-      () => undefined,
-    );
-  }
 
   submit(): void {
     const incomplete = isEmpty(this.data.email) || isEmpty(this.data.password);

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AppService } from '../../providers/app.service';
 import { isEmpty } from '../../providers/forms';
+import { AccountField } from '../account-field';
 import { AccountTab } from '../setting/account-tab';
 
 /** The password tab: shows the customer's record and changes the password. */
@@ -10,7 +11,7 @@ import { AccountTab } from '../setting/account-tab';
   selector: 'password-page',
   templateUrl: './password.page.html',
   styleUrls: ['../account.scss', './password.page.scss'],
-  imports: [ScreenHeader, IonContent, IonItem, IonInput, IonButton],
+  imports: [ScreenHeader, IonContent, IonButton, AccountField],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

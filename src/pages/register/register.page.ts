@@ -1,28 +1,21 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
-import { AppControl } from '../../platform/app/app-control';
 import {
   PhoneVerification,
   VerifiedAccount,
 } from '../../platform/phone-verification/phone-verification';
 import { AuthService } from '../../providers/auth.service';
-import { Config } from '../../providers/config';
 import { isEmpty } from '../../providers/forms';
 import { RegisterRequest, RequestFailure } from '../../models';
-import { SessionScreen } from '../request-screen';
+import { AccountField } from '../account-field';
+import { AccountLogo } from '../account-logo';
+import { DeviceFields, SessionScreen } from '../request-screen';
+
+/** The registration call's body as the form fills it. */
+type RegisterForm = RegisterRequest &
+  DeviceFields & { name: string; phone: string; email: string; password: string };
 
 /**
  * Registration passes through two screens of this class: the first has the vendor verify a
@@ -32,28 +25,16 @@ import { SessionScreen } from '../request-screen';
   selector: 'register-page',
   templateUrl: './register.page.html',
   styleUrl: '../account.scss',
-  imports: [
-    ScreenHeader,
-    IonToolbar,
-    IonContent,
-    IonCard,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonButton,
-    IonFooter,
-  ],
+  imports: [ScreenHeader, IonToolbar, IonContent, IonButton, IonFooter, AccountLogo, AccountField],
   providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage extends SessionScreen implements OnDestroy {
-  private readonly config = inject(Config);
-  private readonly appControl = inject(AppControl);
   private readonly verification = inject(PhoneVerification);
   private readonly authService = inject(AuthService);
 
   /** Sent whole, in this key order, as the body of the registration call. */
-  readonly data: RegisterRequest = {
+  readonly data: RegisterForm = {
     name: '',
     phone: '',
     email: '',
@@ -71,18 +52,13 @@ export class RegisterPage extends SessionScreen implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ eye, eyeOff });
     this.config.setVerify(false);
     this.data.phone = this.config.getNumber() ?? '';
     this.onResumeSubscription = this.appControl.onResume(() => this.openVerifyPage());
   }
 
-  ionViewDidEnter(): void {
-    this.data.gcm_id = this.config.getGcmID() ?? '';
-    this.appControl.getVersionCode().then(
-      (version) => (this.data.version = version),
-      () => undefined,
-    );
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
     this.verification.clearAccount();
     this.openVerifyPage();
     if (!isEmpty(this.data.phone)) {

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonButton, IonCard, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AuthService } from '../../providers/auth.service';
 import { Config } from '../../providers/config';
 import { isEmpty } from '../../providers/forms';
 import { RequestFailure, ValidAnswer } from '../../models';
 import { Navigation } from '../../providers/navigation';
+import { AccountField } from '../account-field';
+import { AccountLogo } from '../account-logo';
 import { RequestScreen } from '../request-screen';
 
 /** Checks a code that the server sent to the phone number "phone" and can have it sent again. */
@@ -13,7 +15,7 @@ import { RequestScreen } from '../request-screen';
   selector: 'verify-page',
   templateUrl: './verify.page.html',
   styleUrl: '../account.scss',
-  imports: [ScreenHeader, IonContent, IonCard, IonItem, IonInput, IonButton],
+  imports: [ScreenHeader, IonContent, IonButton, AccountLogo, AccountField],
   providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
