@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonIcon, IonInput, IonItem } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonInput, IonItem } from '@ionic/angular';
 import { inputText } from '../providers/forms';
 
 export type AccountFieldType = 'text' | 'email' | 'tel' | 'password';
 
 /**
- * One labelled input of the account screens, with the label above it. A `revealable` password
- * field carries the icon at its right end that shows and hides what was typed.
+ * One labelled input of the account screens, with the label above it. What is given with
+ * `slot="end"` stands at the right end of the input.
  */
 @Component({
   selector: 'account-field',
@@ -20,21 +18,12 @@ export type AccountFieldType = 'text' | 'email' | 'tel' | 'password';
         [attr.name]="name() ?? null"
         [attr.autocomplete]="autocomplete() ?? null"
         [attr.inputmode]="inputmode() ?? null"
-        [type]="shownType()"
+        [type]="type()"
         [disabled]="disabled()"
         [value]="value()"
         (ionInput)="valueChange.emit(text($event))"
       >
-        @if (revealable()) {
-          <ion-icon
-            slot="end"
-            class="password-toggle"
-            role="button"
-            [attr.aria-label]="isShowPassword() ? 'Sembunyikan password' : 'Tampilkan password'"
-            [name]="isShowPassword() ? 'eye' : 'eye-off'"
-            (click)="showPassword()"
-          ></ion-icon>
-        }
+        <ng-content select="[slot=end]" />
       </ion-input>
     </ion-item>
   `,
@@ -50,14 +39,8 @@ export type AccountFieldType = 'text' | 'email' | 'tel' | 'password';
     ion-item.item-has-focus {
       --border-color: var(--ion-color-primary);
     }
-
-    .password-toggle {
-      cursor: pointer;
-      font-size: 22px;
-      color: var(--ion-color-medium);
-    }
   `,
-  imports: [IonItem, IonInput, IonIcon],
+  imports: [IonItem, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountField {
@@ -67,26 +50,9 @@ export class AccountField {
   readonly autocomplete = input<string>();
   readonly inputmode = input<string>();
   readonly disabled = input(false);
-  readonly revealable = input(false);
   readonly value = input<string | number | null | undefined>('');
   /** What was typed, at each change. */
   readonly valueChange = output<string>();
 
-  /** While true a revealable password shows its text. */
-  readonly isShowPassword = signal(false);
-
   protected readonly text = inputText;
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
-
-  showPassword(): boolean {
-    this.isShowPassword.update((shown) => !shown);
-    return this.isShowPassword();
-  }
-
-  protected shownType(): AccountFieldType {
-    return this.revealable() && this.isShowPassword() ? 'text' : this.type();
-  }
 }

@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { AuthAnswer, LoginRequest, RequestFailure } from '../models';
 import { AppControl } from '../platform/app/app-control';
 import { Config } from '../providers/config';
@@ -22,6 +23,15 @@ export abstract class RequestScreen {
   error(failure: RequestFailure): void {
     this.helper.catchError(failure);
     this.always();
+  }
+
+  /** Sends a request whose answer goes to `next`; a failure is reported by `error`. */
+  protected send<T>(call: Observable<T>, next: (answer: T) => void): void {
+    call.subscribe({
+      next,
+      error: (failure: RequestFailure) => this.error(failure),
+      complete: () => this.always(),
+    });
   }
 }
 

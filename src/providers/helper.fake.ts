@@ -1,4 +1,4 @@
-import { RequestFailure, WorkTime } from '../models';
+import { RequestFailure } from '../models';
 import {
   ConfirmOptions,
   DEFAULT_ALERT_MESSAGE,
@@ -6,7 +6,6 @@ import {
   Helper,
   OverlayHandle,
 } from './helper';
-import { isStoreOpen, pickupSlots, round } from './schedule';
 
 /** A loading overlay the fake was asked for. */
 export interface FakeLoading {
@@ -21,7 +20,7 @@ export interface FakeLoading {
  */
 export class FakeHelper implements Pick<
   Helper,
-  'alert' | 'confirm' | 'toast' | 'loading' | 'catchError' | 'pickup' | 'storeIsOpen' | 'round'
+  'alert' | 'confirm' | 'toast' | 'loading' | 'catchError'
 > {
   readonly alerts: (string | null)[] = [];
   readonly confirms: ConfirmOptions[] = [];
@@ -53,18 +52,6 @@ export class FakeHelper implements Pick<
 
   catchError(failure: RequestFailure): void {
     this.failures.push(failure);
-  }
-
-  pickup(start: string, end: string, lead = 0): string[] {
-    return pickupSlots(start, end, lead, new Date());
-  }
-
-  storeIsOpen(list: readonly WorkTime[] | null | undefined): boolean {
-    return isStoreOpen(list, new Date());
-  }
-
-  round(value: number, decimals: number): number {
-    return round(value, decimals);
   }
 }
 

@@ -3,7 +3,7 @@ import { IonButton, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AuthService } from '../../providers/auth.service';
 import { isEmpty } from '../../providers/forms';
-import { RequestFailure, ResetAnswer } from '../../models';
+import { ResetAnswer } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { AccountField } from '../account-field';
 import { AccountLogo } from '../account-logo';
@@ -30,11 +30,7 @@ export class ForgotPage extends RequestScreen {
       return;
     }
     this.loading = this.helper.loading('Memeriksa Akun...');
-    this.authService.reset(this.data.email).subscribe({
-      next: (answer) => this.greet(answer),
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
-    });
+    this.send(this.authService.reset(this.data.email), (answer) => this.greet(answer));
   }
 
   openRegister(): void {

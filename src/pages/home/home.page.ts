@@ -23,6 +23,7 @@ import { Helper } from '../../providers/helper';
 import { GeoPoint, ListAnswer, NearbyDriver, RequestFailure } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { readNumber } from '../../providers/numbers';
+import { MapUnavailable } from '../map-unavailable';
 import { LAUNCHER, serviceScreen } from './launcher';
 
 const ignore = (): void => undefined;
@@ -42,7 +43,7 @@ export function isNewerVersion(newest: unknown, installed: number): boolean {
   selector: 'home-page',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [ScreenHeader, IonContent, IonFooter],
+  imports: [ScreenHeader, IonContent, IonFooter, MapUnavailable],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

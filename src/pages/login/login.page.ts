@@ -3,9 +3,10 @@ import { IonButton, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AuthService } from '../../providers/auth.service';
 import { isEmpty } from '../../providers/forms';
-import { LoginRequest, RequestFailure } from '../../models';
+import { LoginRequest } from '../../models';
 import { AccountField } from '../account-field';
 import { AccountLogo } from '../account-logo';
+import { PasswordField } from '../password-field';
 import { RegisterFooter } from '../register-footer';
 import { SessionScreen } from '../request-screen';
 
@@ -13,7 +14,15 @@ import { SessionScreen } from '../request-screen';
   selector: 'login-page',
   templateUrl: './login.page.html',
   styleUrl: '../account.scss',
-  imports: [ScreenHeader, IonContent, IonButton, AccountLogo, AccountField, RegisterFooter],
+  imports: [
+    ScreenHeader,
+    IonContent,
+    IonButton,
+    AccountLogo,
+    AccountField,
+    PasswordField,
+    RegisterFooter,
+  ],
   providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -40,11 +49,7 @@ export class LoginPage extends SessionScreen {
     }
     if (incomplete) return;
     this.loading = this.helper.loading('Memeriksa Informasi Login...');
-    this.authService.login(this.data).subscribe({
-      next: (answer) => this.createSession(answer),
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
-    });
+    this.send(this.authService.login(this.data), (answer) => this.createSession(answer));
   }
 
   openForgotPassword(): void {

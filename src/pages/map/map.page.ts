@@ -25,6 +25,7 @@ import { Events } from '../../providers/events';
 import { Helper } from '../../providers/helper';
 import { GeoPoint, PickCallback, PickedLocation } from '../../models';
 import { Navigation } from '../../providers/navigation';
+import { MapUnavailable } from '../map-unavailable';
 import { PickSubmission } from './pick-submission';
 
 /** The picker's record: empty texts until the map's centre or a chosen place is first read. */
@@ -46,7 +47,7 @@ const ignore = (): void => undefined;
   selector: 'map-page',
   templateUrl: './map.page.html',
   styleUrl: './map.page.scss',
-  imports: [ScreenHeader, IonContent],
+  imports: [ScreenHeader, IonContent, MapUnavailable],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapPage implements OnInit, OnDestroy {

@@ -8,9 +8,10 @@ import {
 } from '../../platform/phone-verification/phone-verification';
 import { AuthService } from '../../providers/auth.service';
 import { isEmpty } from '../../providers/forms';
-import { RegisterRequest, RequestFailure } from '../../models';
+import { RegisterRequest } from '../../models';
 import { AccountField } from '../account-field';
 import { AccountLogo } from '../account-logo';
+import { PasswordField } from '../password-field';
 import { DeviceFields, SessionScreen } from '../request-screen';
 
 /** The registration call's body as the form fills it. */
@@ -25,7 +26,16 @@ type RegisterForm = RegisterRequest &
   selector: 'register-page',
   templateUrl: './register.page.html',
   styleUrl: '../account.scss',
-  imports: [ScreenHeader, IonToolbar, IonContent, IonButton, IonFooter, AccountLogo, AccountField],
+  imports: [
+    ScreenHeader,
+    IonToolbar,
+    IonContent,
+    IonButton,
+    IonFooter,
+    AccountLogo,
+    AccountField,
+    PasswordField,
+  ],
   providers: [AuthService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -114,11 +124,7 @@ export class RegisterPage extends SessionScreen implements OnDestroy {
 
   register(): void {
     this.loading = this.helper.loading('Melakukan registrasi Data Anda...');
-    this.authService.register(this.data).subscribe({
-      next: (answer) => this.createSession(answer),
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
-    });
+    this.send(this.authService.register(this.data), (answer) => this.createSession(answer));
   }
 
   openLogin(): void {

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppService } from '../../providers/app.service';
-import { AccountRecord, RequestFailure } from '../../models';
+import { AccountRecord } from '../../models';
 import { RequestScreen } from '../request-screen';
 import { SettingTabs } from './setting-tabs';
 
@@ -43,27 +43,19 @@ export abstract class AccountTab extends RequestScreen implements OnInit, OnDest
   /** Replaces the record shown with the server's, when the answer is one. */
   load(): void {
     this.loading = this.helper.loading('Mengambil Data Anda...');
-    this.appService.akun().subscribe({
-      next: (answer) => {
-        this.take(answer);
-        void this.loading?.dismiss();
-      },
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
+    this.send(this.appService.akun(), (answer) => {
+      this.take(answer);
+      void this.loading?.dismiss();
     });
   }
 
   /** Every answer of a change counts as success; its id decides only whether the record is replaced. */
   protected change(loadingText: string, call: Observable<AccountRecord>, done: string): void {
     this.loading = this.helper.loading(loadingText);
-    call.subscribe({
-      next: (answer) => {
-        this.take(answer);
-        void this.loading?.dismiss();
-        this.helper.alert(done);
-      },
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
+    this.send(call, (answer) => {
+      this.take(answer);
+      void this.loading?.dismiss();
+      this.helper.alert(done);
     });
   }
 

@@ -4,7 +4,7 @@ import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AuthService } from '../../providers/auth.service';
 import { Config } from '../../providers/config';
 import { isEmpty } from '../../providers/forms';
-import { RequestFailure, ValidAnswer } from '../../models';
+import { ValidAnswer } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { AccountField } from '../account-field';
 import { AccountLogo } from '../account-logo';
@@ -41,11 +41,9 @@ export class VerifyPage extends RequestScreen implements OnInit {
   }
 
   requestCheck(): void {
-    this.authService.verifyForRegister(this.data.phone, this.data.code).subscribe({
-      next: (answer) => this.responseCheck(answer),
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
-    });
+    this.send(this.authService.verifyForRegister(this.data.phone, this.data.code), (answer) =>
+      this.responseCheck(answer),
+    );
   }
 
   responseCheck(answer: ValidAnswer | null): void {
@@ -61,11 +59,9 @@ export class VerifyPage extends RequestScreen implements OnInit {
   requestResend(): void {
     this.loading = this.helper.loading('Memeriksa Data Anda...');
     // The screen is given no e-mail address, so the request goes without one.
-    this.authService.checkForRegister(undefined, this.data.phone).subscribe({
-      next: (answer) => this.responseResend(answer),
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
-    });
+    this.send(this.authService.checkForRegister(undefined, this.data.phone), (answer) =>
+      this.responseResend(answer),
+    );
   }
 
   responseResend(answer: ValidAnswer | null): void {

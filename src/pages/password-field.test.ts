@@ -2,20 +2,21 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { AccountField } from './account-field';
+import { PasswordField } from './password-field';
 
 @Component({
   template: `
-    <account-field label="Password" type="password" [revealable]="true" [(value)]="password" />
+    <password-field [(value)]="password" />
     <account-field label="Password Lama" type="password" [value]="old()" />
   `,
-  imports: [AccountField],
+  imports: [AccountField, PasswordField],
 })
 class Host {
   password = 'rahasia';
   readonly old = signal('lama');
 }
 
-describe('AccountField', () => {
+describe('AccountField and PasswordField', () => {
   function render() {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
     const fixture = TestBed.createComponent(Host);
@@ -26,7 +27,7 @@ describe('AccountField', () => {
     return { fixture, revealable, plain };
   }
 
-  it('keeps the label as an attribute and a plain password hidden without an icon', () => {
+  it('keep the label as an attribute; a plain password field is hidden and has no icon', () => {
     const { revealable, plain } = render();
     expect(revealable.getAttribute('label')).toBe('Password');
     expect(plain.getAttribute('label')).toBe('Password Lama');
@@ -35,7 +36,7 @@ describe('AccountField', () => {
     expect(plain.querySelector('ion-icon')).toBeNull();
   });
 
-  it('switches a revealable password between hidden and shown with its icon', () => {
+  it('a password field switches between hidden and shown with its icon', () => {
     const { fixture, revealable } = render();
     const icon = () => revealable.querySelector('ion-icon')!;
     expect(revealable.type).toBe('password');
@@ -49,7 +50,7 @@ describe('AccountField', () => {
     expect(revealable.value).toBe('rahasia');
   });
 
-  it('hands what was typed to its binding', () => {
+  it('hand what was typed to their binding', () => {
     const { fixture, revealable } = render();
     revealable.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'baru' } }));
     expect(fixture.componentInstance.password).toBe('baru');
