@@ -1,34 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { OrderData, RequestFailure, TransactionRecord } from '../models';
+import { OrderData, TransactionRecord } from '../models';
 import { Helper } from '../providers/helper';
+import { FakeHelper } from '../providers/helper.fake';
 import { Navigation } from '../providers/navigation';
-import { ScreenEntry } from '../providers/screens';
+import { FakeNavigation } from '../providers/navigation.fake';
 import { OrderPosts } from './order-posts';
 
 describe('OrderPosts', () => {
   let posts: OrderPosts;
-  let stacks: ScreenEntry[][];
-  let alerts: unknown[];
-  let failures: RequestFailure[];
+  let helper: FakeHelper;
+  let navigation: FakeNavigation;
 
   beforeEach(() => {
-    stacks = [];
-    alerts = [];
-    failures = [];
+    helper = new FakeHelper();
+    navigation = new FakeNavigation();
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: Helper,
-          useValue: {
-            alert: (...args: unknown[]) => void alerts.push(args),
-            catchError: (failure: RequestFailure) => void failures.push(failure),
-          },
-        },
-        {
-          provide: Navigation,
-          useValue: { setPages: async (pages: ScreenEntry[]) => void stacks.push(pages) },
-        },
+        { provide: Helper, useValue: helper },
+        { provide: Navigation, useValue: navigation },
       ],
     });
     posts = TestBed.inject(OrderPosts);
@@ -45,8 +35,8 @@ describe('OrderPosts', () => {
     answer.next(order);
     answer.complete();
     expect(await placed).toBe(true);
-    expect(stacks).toEqual([
-      [{ screen: 'history' }, { screen: 'detail', params: { field: order } }],
+    expect(navigation.calls).toEqual([
+      ['setPages', [{ screen: 'history' }, { screen: 'detail', params: { field: order } }]],
     ]);
     expect(posts.underWay(record)).toBeUndefined();
   });
@@ -62,9 +52,9 @@ describe('OrderPosts', () => {
     const placed = posts.send(record, answer);
     end(answer);
     expect(await placed).toBe(false);
-    expect(stacks).toEqual([]);
-    expect(alerts).toHaveLength(alerted);
-    expect(failures).toHaveLength(failed);
+    expect(navigation.calls).toEqual([]);
+    expect(helper.alerts).toHaveLength(alerted);
+    expect(helper.failures).toHaveLength(failed);
     expect(posts.underWay(record)).toBeUndefined();
   });
 });
