@@ -226,10 +226,11 @@ test.describe('hardware back button', () => {
         play: () => held,
         destroy: () => undefined,
       };
-      const toast = Object.assign(document.createElement('ion-toast'), {
-        message: 'Tersimpan',
-        leaveAnimation: () => leave,
-      });
+      const toast = document.createElement('ion-toast') as HTMLElement & {
+        present(): Promise<void>;
+        dismiss(): Promise<boolean>;
+      };
+      Object.assign(toast, { message: 'Tersimpan', leaveAnimation: () => leave });
       document.querySelector('ion-app')!.append(toast);
       await toast.present();
       void toast.dismiss();
