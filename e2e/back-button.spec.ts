@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
-import type { DeviceFixture } from './fixtures.ts';
+import type { AppFixture, DeviceFixture } from './fixtures.ts';
 import { openMenu, sideMenu } from './navigation.ts';
 import { deliverPush, orderAnswer } from './push.ts';
 import { holdsFor } from './waits.ts';
@@ -50,6 +50,24 @@ const openOverlays = (page: Page) =>
 
 async function expectExitRequests(device: DeviceFixture, count: number) {
   await expect.poll(() => device.exitRequests()).toBe(count);
+}
+
+/** Opens the app for the signed-in demo customer and goes to the home screen by the menu. */
+async function openHome(app: AppFixture, page: Page, device: DeviceFixture) {
+  await app.open(demoSession);
+  await openFromMenu(page, device, 'Layanan', 'home-page');
+}
+
+/** No overlay is left on the home screen, the app still runs, and the next press closes it. */
+async function expectClosedDownToHome(page: Page, device: DeviceFixture) {
+  await expect(loading(page)).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  await expect(alert(page)).toHaveCount(0);
+  await expectScreen(page, 'home-page');
+  expect(await device.exitRequests()).toBe(0);
+
+  await device.pressBack();
+  await expectExitRequests(device, 1);
 }
 
 test.describe('hardware back button', () => {
@@ -182,8 +200,7 @@ test.describe('hardware back button', () => {
     page,
     device,
   }) => {
-    await app.open(demoSession);
-    await openFromMenu(page, device, 'Layanan', 'home-page');
+    await openHome(app, page, device);
     // Shown in the reverse order, so the topmost is the one closed last.
     await showOverlay(page, 'ion-loading', { message: 'Mohon Tunggu Sebentar...' });
     await showOverlay(page, 'ion-toast', { message: 'Tersimpan', duration: 0 });
@@ -197,14 +214,7 @@ test.describe('hardware back button', () => {
         .poll(() => openOverlays(page).evaluateAll((all) => all.map((el) => el.tagName)))
         .toEqual(expected);
     }
-    await expect(loading(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
-    await expect(alert(page)).toHaveCount(0);
-    await expectScreen(page, 'home-page');
-    expect(await device.exitRequests()).toBe(0);
-
-    await device.pressBack();
-    await expectExitRequests(device, 1);
+    await expectClosedDownToHome(page, device);
   });
 
   test('a press while a toast plays its closing animation closes the alert beneath it', async ({
@@ -212,8 +222,7 @@ test.describe('hardware back button', () => {
     page,
     device,
   }) => {
-    await app.open(demoSession);
-    await openFromMenu(page, device, 'Layanan', 'home-page');
+    await openHome(app, page, device);
     await showOverlay(page, 'ion-alert', { header: 'Peringatan!', buttons: ['OK'] });
     // A toast whose closing animation lasts until the test ends it.
     await page.evaluate(async () => {
@@ -243,13 +252,7 @@ test.describe('hardware back button', () => {
     await page.evaluate(() =>
       (window as unknown as { finishToastLeave(): void }).finishToastLeave(),
     );
-    await expect(toast(page)).toHaveCount(0);
-    await expect(alert(page)).toHaveCount(0);
-    await expectScreen(page, 'home-page');
-    expect(await device.exitRequests()).toBe(0);
-
-    await device.pressBack();
-    await expectExitRequests(device, 1);
+    await expectClosedDownToHome(page, device);
   });
 
   test('a push dialog over a loading overlay: the first press closes the loading, the next the dialog', async ({
@@ -271,8 +274,7 @@ test.describe('hardware back button', () => {
   });
 
   test('with the side menu open a press only closes the menu', async ({ app, page, device }) => {
-    await app.open(demoSession);
-    await openFromMenu(page, device, 'Layanan', 'home-page');
+    await openHome(app, page, device);
     await openSettledMenu(page, device);
     await device.pressBack();
     await menuSettled(device, 'menu:close');
