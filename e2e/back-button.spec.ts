@@ -34,9 +34,8 @@ async function openFromMenu(page: Page, device: DeviceFixture, title: string, se
 async function showOverlay(page: Page, tag: string, props: Record<string, unknown>) {
   await page.evaluate(
     async ({ tag, props }) => {
-      const overlay = Object.assign(document.createElement(tag), props) as HTMLElement & {
-        present(): Promise<void>;
-      };
+      const overlay = document.createElement(tag) as HTMLElement & { present(): Promise<void> };
+      Object.assign(overlay, props);
       document.querySelector('ion-app')!.append(overlay);
       await overlay.present();
     },

@@ -195,7 +195,7 @@ export function review(page: Page) {
   const footer = root.locator('#footer');
   const detail = root.locator('.detail');
   const summary = detail.locator('.summary-info');
-  const amount = (label: string) =>
+  const amount = (label: string | RegExp) =>
     summary.locator('.amount', { hasText: label }).locator('span').nth(1);
   return {
     root,
