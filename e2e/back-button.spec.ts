@@ -165,10 +165,12 @@ test.describe('hardware back button', () => {
     device,
   }) => {
     await device.preset('storage', { readDelayMs: 1500 });
+    await page.clock.install();
     await app.open(demoSession);
     await device.pressBack();
     await expectScreen(page, 'login-page');
-    await page.waitForTimeout(1800);
+    // Past the delayed reads of the stored session, this one's and the press's.
+    await page.clock.runFor(1800);
     await device.pressBack();
     await expectScreen(page, 'home-page');
     await device.pressBack();
