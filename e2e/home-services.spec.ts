@@ -318,3 +318,95 @@ for (const key of HOME_SERVICES) {
     await expect(page.locator(HOMES[key].form)).toHaveCount(0);
   });
 }
+
+test('a failed post keeps the form whole; the next post again leaves out the empty lines', async ({
+  page,
+  server,
+}) => {
+  server.script(
+    'POST',
+    'transactions',
+    { status: 400, body: { userMessage: 'Petugas tidak tersedia.' } },
+    { body: { id: 77, order_type: { id: 4, name: 'Wash' }, status: { id: 1, status: 'Baru' } } },
+  );
+  const form = await openHomeForm(page, 'wash');
+  await fillPlaceAndSlot(page, form, '11.00');
+  await step(quantityLines(form).nth(1), 1);
+  await goOnHome(page, 'wash');
+  await review(page).toDetail();
+  const first = await post(page, server);
+  expect(first['wash_vehicle']).toEqual([room(42, 'Mobil Kecil', 40000, 60, 1)]);
+  await expect(alert(page)).toContainText('Petugas tidak tersedia.');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(loading(page)).toHaveCount(0);
+  await expect(screen(page)).toHaveJSProperty('tagName', 'WASH-REVIEW-PAGE');
+
+  await screen(page).locator('ion-back-button').click();
+  await expect(screen(page)).toHaveJSProperty('tagName', 'WASH-PAGE');
+  expect(await squeezed(quantityLines(form))).toEqual([
+    'Mobil Besar (SUV) Rp 55,000 0',
+    'Mobil Kecil Rp 40,000 1',
+    'Motor Rp 15,000 0',
+  ]);
+  await expect(form.locator('.status')).toHaveText('1 Orang Washer');
+  await step(quantityLines(form).nth(0), 1);
+  await goOnHome(page, 'wash');
+  await review(page).toDetail();
+  const second = await post(page, server);
+  expect(second).toMatchObject({
+    jml_washer: 1,
+    wash_vehicle: [
+      room(43, 'Mobil Besar (SUV)', 55000, 90, 1),
+      room(42, 'Mobil Kecil', 40000, 60, 1),
+    ],
+    total: 95000,
+    total_time: 150,
+  });
+  await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
+});
+
+test('a second tap while a screen is pushed opens one picker and one review', async ({ page }) => {
+  const form = await openHomeForm(page, 'clean');
+  await pickerRows(form).first().dblclick();
+  await expect(screen(page)).toHaveJSProperty('tagName', 'MAP-PAGE');
+  await holdsFor(300, () => expect(page.locator('map-page')).toHaveCount(1));
+  await pickPlace(page, PLACE);
+  await expect(screen(page)).toHaveJSProperty('tagName', 'CLEAN-PAGE');
+  await form.locator('ion-textarea textarea').fill(DETAIL);
+  await choose(page, form.locator('ion-select.pickup'), '13.00');
+
+  await form.locator('ion-footer').dblclick();
+  await expect(screen(page)).toHaveJSProperty('tagName', 'CLEAN-REVIEW-PAGE');
+  await holdsFor(300, () => expect(page.locator('clean-review-page')).toHaveCount(1));
+  await screen(page).locator('ion-back-button').click();
+  await expect(screen(page)).toHaveJSProperty('tagName', 'CLEAN-PAGE');
+  await expect(page.locator('clean-review-page')).toHaveCount(0);
+});
+
+test('a price list with amounts that are no numbers shows 0 and empty cells, and is not posted', async ({
+  page,
+  server,
+}) => {
+  server.script('GET', 'master/clean', {
+    body: {
+      room: { results: [{ id: 1, type: 'Gudang', price: 'gratis', time: 30 }] },
+      extra: { results: [{ id: 2, type: 'Wangi', price: 5000 }] },
+    },
+  });
+  const form = await openHomeForm(page, 'clean');
+  await expect(form.locator('.terms')).toHaveCount(0);
+  expect(await squeezed(quantityLines(form))).toEqual(['Gudang Rp 0 /ruangan 0']);
+  await expect(form.locator('ion-checkbox.extra')).toHaveText(/Wangi\s*Rp 5,000 \/item/);
+  await fillPlaceAndSlot(page, form, '12.00');
+  await step(quantityLines(form).nth(0), 1);
+  await goOnHome(page, 'clean');
+  const parts = review(page);
+  await expect(parts.footer.locator('.name')).toHaveText('Za ZuzadRp 0');
+  await parts.toDetail();
+  expect(await tableRows(page, 'clean_room')).toEqual([['Gudang ( 1 )', '', '']]);
+  await expect(parts.subTotal).toHaveText('0');
+  await expect(parts.total).toHaveText('0');
+  await parts.postButton.click();
+  await expect(alert(page)).toContainText('Terjadi Kesalahan, Silakan Hubungi Administrator');
+  expect(server.requests({ method: 'POST', path: 'transactions' })).toEqual([]);
+});
