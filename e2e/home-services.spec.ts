@@ -1,4 +1,5 @@
-import { alert, demoSession, expect, loading, screen, test } from './fixtures.ts';
+import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import { openFromLauncher } from './navigation.ts';
 import type { ServerFixture } from './fixtures.ts';
 import type { Locator, Page } from '@playwright/test';
 import {
@@ -146,6 +147,7 @@ const ORDERS: Record<
     duration?: string;
     crew?: string;
     body: Record<string, unknown>;
+    placed: Record<string, unknown>;
   }
 > = {
   clean: {
@@ -181,6 +183,12 @@ const ORDERS: Record<
       grand_total: 110000,
       coupon_code: 'HEMAT10K',
     },
+    placed: {
+      clean_room: [
+        { id: 24, type: { type: 'Kamar Mandi' }, qty: 2, price: 30000, total: 60000, time: 45 },
+        { id: 23, type: { type: 'Dapur' }, qty: 1, price: 45000, total: 45000, time: 90 },
+      ],
+    },
   },
   laundry: {
     slot: '10.00',
@@ -209,6 +217,17 @@ const ORDERS: Record<
       total: 81000,
       grand_total: 64800,
       coupon_code: 'DISKON20',
+    },
+    placed: {
+      laundry_clothes_kg: [
+        {
+          type_clothes_kg_id: 1,
+          type: { service: { text: 'Cuci Kering' }, time: { text: '2 Hari' } },
+          qty: 3,
+          price: 7000,
+        },
+      ],
+      laundry_clothes_pcs: [{ id: 12, type: { type: 'Bed Cover' }, qty: 2, total: 60000 }],
     },
   },
   wash: {
@@ -239,6 +258,12 @@ const ORDERS: Record<
       total: 100000,
       grand_total: 15000,
       coupon_code: 'FLAT15K',
+    },
+    placed: {
+      wash_vehicle: [
+        { id: 43, type: { type: 'Mobil Besar (SUV)' }, qty: 1, total: 55000 },
+        { id: 41, type: { type: 'Motor' }, qty: 3, total: 45000 },
+      ],
     },
   },
 };
@@ -313,6 +338,8 @@ for (const key of HOME_SERVICES) {
     await expect(loading(page)).toHaveCount(0);
     const placed = server.state.orders.at(-1)!.record;
     expect(placed).toMatchObject({ order_type: { id: HOMES[key].orderType } });
+    // The server answers the posted lines in its own form.
+    expect(placed.detail).toMatchObject(order.placed);
     await screen(page).locator('ion-back-button').click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');
     await expect(page.locator(HOMES[key].form)).toHaveCount(0);
@@ -409,4 +436,50 @@ test('a price list with amounts that are no numbers shows 0 and empty cells, and
   await parts.postButton.click();
   await expect(alert(page)).toContainText('Terjadi Kesalahan, Silakan Hubungi Administrator');
   expect(server.requests({ method: 'POST', path: 'transactions' })).toEqual([]);
+});
+
+test.describe('the price list', () => {
+  test('loads under its overlay; a failure is reported and the form still orders without items', async ({
+    page,
+    server,
+  }) => {
+    server.script('GET', 'master/laundry', { hold: true, status: 500, body: {} });
+    await openFromLauncher(page, 'laundry', HOMES.laundry.form);
+    await expect(loading(page)).toContainText('Mengambil data...');
+    await expect.poll(() => server.release()).toBe(1);
+    await expect(toast(page)).toHaveText(
+      'Terjadi Kesalahan, Gagal Mengambil Data, Periksa Koneski Anda',
+    );
+    await expect(loading(page)).toHaveCount(0);
+    const form = screen(page);
+    await expect(form.locator('.terms')).toHaveCount(0);
+    await expect(quantityLines(form)).toHaveCount(0);
+    await expect(form.locator('table.per-kg-line td').nth(1)).toHaveText('0');
+
+    await fillPlaceAndSlot(page, form, '10.00');
+    await goOnHome(page, 'laundry');
+    const parts = review(page);
+    await expect(parts.footer.locator('.name')).toHaveText('Va RedozivRp 0');
+    await parts.toDetail();
+    expect(await tableRows(page, 'laundry_clothes_kg')).toEqual([]);
+    expect(await tableRows(page, 'laundry_clothes_pcs')).toEqual([]);
+    const body = await post(page, server);
+    expect(body).toEqual({
+      ...place,
+      pickup_time: '10.00',
+      laundry_clothes_kg: [],
+      laundry_clothes_pcs: [],
+      order_type: 6,
+      discounts: 0,
+      total: 0,
+      grand_total: 0,
+    });
+  });
+
+  test("a refusal shows the server's message", async ({ page, server }) => {
+    server.script('GET', 'master/wash', { status: 400, body: { userMessage: 'Layanan libur.' } });
+    await openFromLauncher(page, 'wash', HOMES.wash.form);
+    await expect(alert(page)).toContainText('Layanan libur.');
+    await expect(loading(page)).toHaveCount(0);
+  });
 });

@@ -94,13 +94,13 @@ describe('home-service forms', () => {
     answers.complete();
   };
 
-  it.each<[Type<HomeForm>, string, number]>([
-    [CleanPage, 'clean', 2],
-    [LaundryPage, 'laundry', 0],
-    [WashPage, 'wash', 1],
+  it.each<{ page: Type<HomeForm>; kind: string; lead: number }>([
+    { page: CleanPage, kind: 'clean', lead: 2 },
+    { page: LaundryPage, kind: 'laundry', lead: 0 },
+    { page: WashPage, kind: 'wash', lead: 1 },
   ])(
-    '%o loads its price list once under the overlay, with its own pickup lead',
-    (page, kind, lead) => {
+    'the $kind form loads its price list once under the overlay, with a lead of $lead hours',
+    ({ page, kind, lead }) => {
       const form = open(page);
       expect(calls).toEqual([`loading ${LOADING_TEXT}`, `master ${kind}`]);
       expect(form.pickup).toEqual([`08.00-20.00+${lead}`]);
@@ -216,24 +216,27 @@ describe('home-service forms', () => {
       if (except !== 'pickup_time') form.write('pickup_time', '10.00');
     };
 
-    it.each<[Type<HomeForm>, string]>([
-      [CleanPage, 'clean-review'],
-      [LaundryPage, 'laundry-review'],
-      [WashPage, 'wash-review'],
-    ])('%o hands its own record to %s, with no quantity needed', (page, review) => {
-      const form = open(page);
-      fill(form);
-      expect(form.data['to_address']).toBe('Jl. A');
-      form.submit();
-      expect(alerts).toEqual([]);
-      expect(pushes).toEqual([[review, { data: form.data }]]);
-    });
+    it.each<{ page: Type<HomeForm>; review: string }>([
+      { page: CleanPage, review: 'clean-review' },
+      { page: LaundryPage, review: 'laundry-review' },
+      { page: WashPage, review: 'wash-review' },
+    ])(
+      'a complete form hands its own record to $review, with no quantity needed',
+      ({ page, review }) => {
+        const form = open(page);
+        fill(form);
+        expect(form.data['to_address']).toBe('Jl. A');
+        form.submit();
+        expect(alerts).toEqual([]);
+        expect(pushes).toEqual([[review, { data: form.data }]]);
+      },
+    );
 
-    it.each<[Type<HomeForm>, string, string]>([
-      [CleanPage, 'to_detail', 'Za Zuzad'],
-      [LaundryPage, 'pickup_time', 'Va Redoziv'],
-      [WashPage, 'to_detail', 'Zi Zoza'],
-    ])('%o without %s names the service in its alert', (page, field, name) => {
+    it.each<{ page: Type<HomeForm>; field: string; name: string }>([
+      { page: CleanPage, field: 'to_detail', name: 'Za Zuzad' },
+      { page: LaundryPage, field: 'pickup_time', name: 'Va Redoziv' },
+      { page: WashPage, field: 'to_detail', name: 'Zi Zoza' },
+    ])('the $name form without $field names the service in its alert', ({ page, field, name }) => {
       const form = open(page);
       fill(form, field);
       form.submit();
