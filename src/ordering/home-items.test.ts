@@ -61,8 +61,14 @@ describe('price by items', () => {
   it.each<[string, OrderItem]>([
     ['a price that is no number', item('gratis', 1, 30)],
     ['a quantity that is no number', item(100, 'dua', 30)],
-  ])('is no number with %s, even where its quantity is 0', (_, bad) => {
+  ])('is no number with %s', (_, bad) => {
     expect(itemsPrice({ list: [item(100, 1, 10), bad] }, ['list'])).toBeNaN();
+  });
+
+  it('counts nothing for a line not ordered, whatever its price and time hold', () => {
+    const record = { list: [item(100, 1, 10), item('gratis', 0, 'lama'), item(5, '0')] };
+    expect(itemsPrice(record, ['list'])).toBe(100);
+    expect(itemsTime(record, ['list'])).toBe(10);
   });
 
   it('has no time with a line whose time is missing', () => {

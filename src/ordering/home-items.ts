@@ -24,7 +24,10 @@ function sumOver(record: OrderData, lists: readonly string[], field: 'price' | '
   for (const list of lists) {
     const entries = entriesOf(record[list]);
     for (let i = entries.length - 1; i >= 0; i--) {
-      sum += readWhole(entries[i]?.[field]) * readWhole(entries[i]?.qty);
+      const qty = readWhole(entries[i]?.qty);
+      // A line not ordered adds nothing, whatever its price list entry holds.
+      if (qty === 0) continue;
+      sum += readWhole(entries[i]?.[field]) * qty;
     }
   }
   return sum;
