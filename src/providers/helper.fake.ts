@@ -20,7 +20,7 @@ export interface FakeLoading {
  */
 export class FakeHelper implements Pick<
   Helper,
-  'alert' | 'confirm' | 'toast' | 'loading' | 'catchError'
+  'alert' | 'confirm' | 'toast' | 'loading' | 'catchError' | 'pickup'
 > {
   readonly alerts: (string | null)[] = [];
   readonly confirms: ConfirmOptions[] = [];
@@ -28,6 +28,12 @@ export class FakeHelper implements Pick<
   readonly loadings: FakeLoading[] = [];
   /** The failures given to `catchError`. */
   readonly failures: RequestFailure[] = [];
+  /** The slot ranges asked of `pickup`, as [start, end, lead]. */
+  readonly pickups: [string, string, number][] = [];
+  /** What `pickup` answers. */
+  slots: string[] = [];
+  /** Makes the closing of a loading overlay fail, as closing one already gone may. */
+  failLoadingDismiss = false;
 
   alert(message: string | null = DEFAULT_ALERT_MESSAGE): OverlayHandle<HTMLIonAlertElement> {
     this.alerts.push(message);
@@ -47,11 +53,19 @@ export class FakeHelper implements Pick<
   loading(text: string | null = DEFAULT_LOADING_TEXT): OverlayHandle<HTMLIonLoadingElement> {
     const loading: FakeLoading = { text, dismissed: 0 };
     this.loadings.push(loading);
-    return handle(() => loading.dismissed++);
+    return handle(() => {
+      loading.dismissed++;
+      if (this.failLoadingDismiss) throw new Error('closed');
+    });
   }
 
   catchError(failure: RequestFailure): void {
     this.failures.push(failure);
+  }
+
+  pickup(start: string, end: string, lead = 0): string[] {
+    this.pickups.push([start, end, lead]);
+    return this.slots;
   }
 }
 

@@ -8,7 +8,9 @@ import { LaundryPage } from '../../pages/laundry/laundry.page';
 import { WashPage } from '../../pages/wash/wash.page';
 import { AppService } from '../../providers/app.service';
 import { Helper } from '../../providers/helper';
+import { FakeHelper } from '../../providers/helper.fake';
 import { Navigation } from '../../providers/navigation';
+import { FakeNavigation } from '../../providers/navigation.fake';
 import { HomeForm, LOADING_TEXT } from './home-form';
 
 const CLEAN_LIST = {
@@ -36,37 +38,21 @@ const LAUNDRY_LIST = {
 describe('home-service forms', () => {
   let answers: Subject<unknown>;
   let calls: string[];
-  let pushes: [string, Record<string, unknown> | undefined][];
-  let alerts: string[];
-  let dismissed: number;
-  let failures: RequestFailure[];
+  let helper: FakeHelper;
+  let navigation: FakeNavigation;
 
   function open<T extends HomeForm>(page: Type<T>): T {
     answers = new Subject();
     calls = [];
-    pushes = [];
-    alerts = [];
-    dismissed = 0;
-    failures = [];
+    helper = new FakeHelper();
+    helper.slots = ['10.00', '10.30'];
+    helper.failLoadingDismiss = true;
+    navigation = new FakeNavigation();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
-        {
-          provide: Helper,
-          useValue: {
-            alert: (message: string) => void alerts.push(message),
-            loading: (text: string) => {
-              calls.push(`loading ${text}`);
-              return { dismiss: () => ((dismissed += 1), Promise.reject(new Error('closed'))) };
-            },
-            pickup: (start: string, end: string, lead: number) => [`${start}-${end}+${lead}`],
-            catchError: (failure: RequestFailure) => void failures.push(failure),
-          },
-        },
-        {
-          provide: Navigation,
-          useValue: { push: async (...args: (typeof pushes)[number]) => void pushes.push(args) },
-        },
+        { provide: Helper, useValue: helper },
+        { provide: Navigation, useValue: navigation },
       ],
     });
     TestBed.overrideComponent(page, {
@@ -76,7 +62,8 @@ describe('home-service forms', () => {
             provide: AppService,
             useValue: {
               master: (kind: string) => {
-                calls.push(`master ${kind}`);
+                // Asked for under the overlays shown so far.
+                calls.push(`master ${kind} under ${helper.loadings.map((l) => l.text).join()}`);
                 return answers;
               },
             },
@@ -102,12 +89,13 @@ describe('home-service forms', () => {
     'the $kind form loads its price list once under the overlay, with a lead of $lead hours',
     ({ page, kind, lead }) => {
       const form = open(page);
-      expect(calls).toEqual([`loading ${LOADING_TEXT}`, `master ${kind}`]);
-      expect(form.pickup).toEqual([`08.00-20.00+${lead}`]);
+      expect(calls).toEqual([`master ${kind} under ${LOADING_TEXT}`]);
+      expect(helper.pickups).toEqual([['08.00', '20.00', lead]]);
+      expect(form.pickup).toEqual(['10.00', '10.30']);
       answer({});
       form.ionViewDidEnter();
-      expect(calls).toHaveLength(2);
-      expect(dismissed).toBe(2);
+      expect(calls).toHaveLength(1);
+      expect(helper.loadings.map((loading) => loading.dismissed)).toEqual([2]);
     },
   );
 
@@ -143,20 +131,20 @@ describe('home-service forms', () => {
     expect(form.data['clean_room']).toEqual([]);
     expect(form.data['clean_room_extra']).toEqual([]);
     expect(form.notes()).toBeUndefined();
-    expect(dismissed).toBeGreaterThan(0);
+    expect(helper.loadings[0].dismissed).toBeGreaterThan(0);
   });
 
   it('reports a failed price list, closes the overlay and stays usable', () => {
     const form = open(WashPage);
     const failure = { status: 500, body: '', ok: false } as RequestFailure;
     answers.error(failure);
-    expect(failures).toEqual([failure]);
-    expect(dismissed).toBe(1);
+    expect(helper.failures).toEqual([failure]);
+    expect(helper.loadings[0].dismissed).toBe(1);
     void form.callbackMaps({ address: 'Jl. A', lat: -1.6, lng: 103.6 }, 'to');
     form.write('to_detail', ' ');
     form.write('pickup_time', '09.00');
     form.submit();
-    expect(pushes).toEqual([['wash-review', { data: form.data }]]);
+    expect(navigation.calls).toEqual([['push', 'wash-review', { data: form.data }]]);
   });
 
   it('keeps the quantities the customer changed when a later answer comes', () => {
@@ -227,8 +215,8 @@ describe('home-service forms', () => {
         fill(form);
         expect(form.data['to_address']).toBe('Jl. A');
         form.submit();
-        expect(alerts).toEqual([]);
-        expect(pushes).toEqual([[review, { data: form.data }]]);
+        expect(helper.alerts).toEqual([]);
+        expect(navigation.calls).toEqual([['push', review, { data: form.data }]]);
       },
     );
 
@@ -240,8 +228,8 @@ describe('home-service forms', () => {
       const form = open(page);
       fill(form, field);
       form.submit();
-      expect(alerts).toEqual([`Lengkapi form order untuk ${name} !`]);
-      expect(pushes).toEqual([]);
+      expect(helper.alerts).toEqual([`Lengkapi form order untuk ${name} !`]);
+      expect(navigation.calls).toEqual([]);
     });
 
     it('counts a latitude of 0 as no place', () => {
@@ -249,7 +237,7 @@ describe('home-service forms', () => {
       fill(form);
       void form.callbackMaps({ address: 'Jl. Nol', lat: 0, lng: 103 }, 'to');
       form.submit();
-      expect(alerts).toHaveLength(1);
+      expect(helper.alerts).toHaveLength(1);
     });
   });
 });

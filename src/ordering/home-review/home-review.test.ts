@@ -9,7 +9,9 @@ import { WashReviewPage } from '../../pages/wash-review/wash-review.page';
 import { WebMap, WebMapOptions } from '../../platform/web-map/web-map';
 import { AppService } from '../../providers/app.service';
 import { DEFAULT_ALERT_MESSAGE, Helper } from '../../providers/helper';
+import { FakeHelper } from '../../providers/helper.fake';
 import { Navigation } from '../../providers/navigation';
+import { FakeNavigation } from '../../providers/navigation.fake';
 import { HomeReview } from './home-review';
 
 const line = (id: number, price: unknown, qty: unknown, time?: unknown) =>
@@ -29,30 +31,20 @@ describe('home-service reviews', () => {
   let mapCalls: unknown[][];
   let posts: Subject<TransactionRecord>;
   let bodies: OrderData[];
-  let alerts: (string | undefined)[];
-  let pages: unknown[];
+  let helper: FakeHelper;
+  let navigation: FakeNavigation;
 
   function open<T extends HomeReview>(page: Type<T>, data: OrderData): T {
     mapCalls = [];
     posts = new Subject();
     bodies = [];
-    alerts = [];
-    pages = [];
+    helper = new FakeHelper();
+    navigation = new FakeNavigation();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
-        {
-          provide: Helper,
-          useValue: {
-            alert: (message?: string) => void alerts.push(message),
-            loading: () => ({ dismiss: () => Promise.resolve() }),
-            catchError: () => undefined,
-          },
-        },
-        {
-          provide: Navigation,
-          useValue: { setPages: async (list: unknown) => void pages.push(list) },
-        },
+        { provide: Helper, useValue: helper },
+        { provide: Navigation, useValue: navigation },
         {
           provide: WebMap,
           useValue: {
@@ -159,7 +151,7 @@ describe('home-service reviews', () => {
     expect(vehicles).toHaveLength(3);
     posts.next({ id: '' } as unknown as TransactionRecord);
     posts.complete();
-    expect(pages).toEqual([]);
+    expect(navigation.calls).toEqual([]);
   });
 
   it.each<[string, OrderData]>([
@@ -169,7 +161,7 @@ describe('home-service reviews', () => {
     const review = open(WashReviewPage, { ...place, ...lists });
     review.submit();
     expect(bodies).toEqual([]);
-    expect(alerts).toEqual([DEFAULT_ALERT_MESSAGE]);
+    expect(helper.alerts).toEqual([DEFAULT_ALERT_MESSAGE]);
   });
 
   it('posts an order with no items at a price of 0', () => {
