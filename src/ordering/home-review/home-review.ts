@@ -1,8 +1,7 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Directive } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonContent } from '@ionic/angular';
 import { OrderData, OrderItem } from '../../models';
-import { WebMap, WebMapView } from '../../platform/web-map/web-map';
 import { DEFAULT_ALERT_MESSAGE } from '../../providers/helper';
 import { NotEmptyPipe } from '../../providers/pipes';
 import { ScreenHeader } from '../../providers/ui/screen-header';
@@ -10,7 +9,7 @@ import { readDecimal } from '../decimal';
 import { AmountCellPipe, HomeMoneyPipe } from '../home-amounts';
 import { entriesOf, itemsPrice, itemsTime, postedCopy, rowAmount } from '../home-items';
 import { HomeService, HomeTable, pricedTables } from '../home-services';
-import { ReviewCore } from '../review-core';
+import { MapReview } from '../map-review';
 
 export const HOME_REVIEW_IMPORTS = [
   ScreenHeader,
@@ -28,10 +27,7 @@ export const HOME_REVIEW_IMPORTS = [
  * checked or the order is posted.
  */
 @Directive()
-export abstract class HomeReview extends ReviewCore implements AfterViewInit, OnDestroy {
-  private readonly webMap = inject(WebMap);
-  private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
-
+export abstract class HomeReview extends MapReview implements AfterViewInit {
   abstract readonly service: HomeService;
 
   protected override readonly amountFields: readonly string[] = [
@@ -43,8 +39,6 @@ export abstract class HomeReview extends ReviewCore implements AfterViewInit, On
   // A price list with amounts that are no numbers cannot be priced by waiting.
   protected override readonly unpricedMessage: string = DEFAULT_ALERT_MESSAGE;
 
-  protected map?: WebMapView;
-  readonly iconPath = this.config.getIconLocation();
   readonly rowAmount = rowAmount;
 
   /** The service's item tables, in the order they are summed. */
@@ -62,18 +56,6 @@ export abstract class HomeReview extends ReviewCore implements AfterViewInit, On
     this.map = this.initMap();
     this.showMarker();
     this.progressbar('hide');
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.map?.destroy();
-  }
-
-  initMap(): WebMapView {
-    return this.webMap.create(this.mapElement().nativeElement, {
-      center: this.config.getDefaultLocation(),
-      zoom: 14,
-    });
   }
 
   /** Marks the place of the work and prices the order by its items. */

@@ -1,11 +1,11 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Directive } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AppSettings, GeoPoint, RequestFailure } from '../../models';
-import { DirectionsAnswer, WebMap, WebMapView } from '../../platform/web-map/web-map';
+import { DirectionsAnswer } from '../../platform/web-map/web-map';
 import { readDecimal } from '../decimal';
-import { ReviewCore } from '../review-core';
+import { MapReview } from '../map-review';
 import { MoneyPipe } from '../money';
 import { pricingIsOn, quoteTrip } from '../trip-price';
 
@@ -46,15 +46,10 @@ export const ROUTE_FAILED = 'Directions request failed due to ';
  * the shortest of the alternatives, with the review core's coupon and post.
  */
 @Directive()
-export abstract class TripReview extends ReviewCore implements AfterViewInit, OnDestroy {
-  private readonly webMap = inject(WebMap);
-  private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
-
+export abstract class TripReview extends MapReview implements AfterViewInit {
   abstract readonly layout: TripReviewLayout;
 
-  protected map?: WebMapView;
   protected settings?: AppSettings;
-  readonly iconPath = this.config.getIconLocation();
 
   protected override create(): void {
     super.create();
@@ -73,18 +68,6 @@ export abstract class TripReview extends ReviewCore implements AfterViewInit, On
         this.error(failure);
       },
       complete: () => this.always(),
-    });
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.map?.destroy();
-  }
-
-  initMap(): WebMapView {
-    return this.webMap.create(this.mapElement().nativeElement, {
-      center: this.config.getDefaultLocation(),
-      zoom: 14,
     });
   }
 
