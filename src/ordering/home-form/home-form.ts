@@ -1,15 +1,12 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  IonButton,
   IonCheckbox,
   IonContent,
-  IonFooter,
   IonIcon,
   IonSelect,
   IonSelectOption,
   IonTextarea,
-  IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle, removeCircle } from 'ionicons/icons';
@@ -21,6 +18,8 @@ import { ScreenHeader } from '../../providers/ui/screen-header';
 import { HomeMoneyPipe } from '../home-amounts';
 import { entriesOf, itemsFrom, stepQuantity, termsOf, workerCount } from '../home-items';
 import { HomeService, PICKUP_END, PICKUP_START, pricedTables, startRecord } from '../home-services';
+import { NextFooter } from '../next-footer';
+import { PlaceBox } from '../place-box';
 import { isFilled } from '../trip-form/trip-form';
 
 export const LOADING_TEXT = 'Mengambil data...';
@@ -33,11 +32,10 @@ export const HOME_FORM_IMPORTS = [
   IonSelectOption,
   IonCheckbox,
   IonIcon,
-  IonFooter,
-  IonToolbar,
-  IonButton,
   HomeMoneyPipe,
   NgTemplateOutlet,
+  PlaceBox,
+  NextFooter,
 ];
 
 /** The fields that must hold a value before the order goes on to its review. */

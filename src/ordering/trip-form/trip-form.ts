@@ -1,17 +1,12 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonInput,
-  IonTextarea,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonInput, IonTextarea } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { Helper } from '../../providers/helper';
 import { OrderData, PickCallback, PickedLocation } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { ScreenName } from '../../providers/screens';
+import { NextFooter } from '../next-footer';
+import { PlaceBox } from '../place-box';
 
 /** A typed entry of a trip form, bound to one field of the record. */
 export interface TripFormEntry {
@@ -58,12 +53,11 @@ export const isFilled = (value: unknown): boolean =>
 
 export const TRIP_FORM_IMPORTS = [
   ScreenHeader,
-  IonToolbar,
   IonContent,
   IonInput,
   IonTextarea,
-  IonFooter,
-  IonButton,
+  PlaceBox,
+  NextFooter,
 ];
 
 /**
