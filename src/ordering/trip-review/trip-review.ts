@@ -41,6 +41,18 @@ export interface TripReviewLayout {
 
 export const ROUTE_FAILED = 'Directions request failed due to ';
 
+/** What a review takes from its priced route. */
+export interface RouteQuote {
+  /** The alternative that is priced: the map draws and fits it. */
+  route: number;
+  /** The priced leg within it: the markers stand at its ends. */
+  leg: number;
+  /** Fields written into the record, in this order, before the price. */
+  fields: Record<string, unknown>;
+  /** The price before discount. */
+  total: number | string;
+}
+
 /**
  * The trip review: the route from the pick-up point to the destination on a web map, priced by
  * the shortest of the alternatives, with the review core's coupon and post.
@@ -125,13 +137,11 @@ export abstract class TripReview extends ReviewCore implements AfterViewInit, On
       this.helper.toast(ROUTE_FAILED + answer.status);
       return;
     }
-    const quote = quoteTrip(answer.routes, this.settings ?? {});
+    const quote = this.quote(answer, this.settings ?? {});
     // The map shows the alternative whose price the customer pays.
     map.showRoute(answer, quote?.route ?? 0);
     if (!quote) return;
-    const record = this.record;
-    record['distance'] = quote.distance;
-    record['total_time'] = quote.total_time;
+    Object.assign(this.record, quote.fields);
     this.setPrice(quote.total);
     map.fitRoute(answer, quote.route);
     const leg = answer.routes[quote.route].legs[quote.leg];
@@ -141,6 +151,19 @@ export abstract class TripReview extends ReviewCore implements AfterViewInit, On
       title: 'Start',
     });
     map.addMarker({ position: leg.end, icon: this.iconPath + 'marker-red.png', title: 'Stop' });
+  }
+
+  /** Prices the route answer; null when it has nothing to price. */
+  protected quote(answer: DirectionsAnswer, settings: AppSettings): RouteQuote | null {
+    const quote = quoteTrip(answer.routes, settings);
+    return (
+      quote && {
+        route: quote.route,
+        leg: quote.leg,
+        fields: { distance: quote.distance, total_time: quote.total_time },
+        total: quote.total,
+      }
+    );
   }
 
   /** A field's text as typed; nothing for a field with no value yet. */
