@@ -1,12 +1,21 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  LOCALE_ID,
+  OnDestroy,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
-import { AppSettings, GeoPoint, RequestFailure } from '../../models';
+import { AppSettings, GeoPoint, MenuItem, RequestFailure } from '../../models';
+import { NotEmptyPipe } from '../../providers/pipes';
 import { DirectionsAnswer, WebMap, WebMapView } from '../../platform/web-map/web-map';
 import { readDecimal } from '../decimal';
 import { ReviewCore } from '../review-core';
-import { MoneyPipe } from '../money';
+import { MoneyPipe, moneyText } from '../money';
 import { pricingIsOn, quoteTrip } from '../trip-price';
 
 /** What the trip reviews' shared layout uses. */
@@ -15,6 +24,7 @@ export const TRIP_REVIEW_IMPORTS = [
   IonContent,
   IonButton,
   MoneyPipe,
+  NotEmptyPipe,
   NgTemplateOutlet,
 ];
 
@@ -30,9 +40,13 @@ export interface TripReviewRow {
 export interface TripReviewLayout {
   /** The service name heading both summary cards. */
   name: string;
-  /** The fields shown as the notes under the start and the destination. */
-  fromNote: string;
+  /** The fields shown as the notes under the start (none for a restaurant) and the destination. */
+  fromNote?: string;
   toNote: string;
+  /** A fee on top of the price, shown after "Jarak" and after "Sub Total". */
+  fee?: TripReviewRow;
+  /** The order lists the dishes of its `foods`. */
+  dishes?: boolean;
   /** The service's own rows of the order card, after "Jarak" and "Waktu". */
   rows: readonly TripReviewRow[];
   /** The map's summary card shows a red "Total" row, not "Rp " and the price on the name's line. */
@@ -60,6 +74,7 @@ export interface RouteQuote {
 @Directive()
 export abstract class TripReview extends ReviewCore implements AfterViewInit, OnDestroy {
   private readonly webMap = inject(WebMap);
+  private readonly locale = inject(LOCALE_ID);
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
 
   abstract readonly layout: TripReviewLayout;
@@ -164,6 +179,21 @@ export abstract class TripReview extends ReviewCore implements AfterViewInit, On
         total: quote.total,
       }
     );
+  }
+
+  /** An amount of the order card: nothing while it is unset. */
+  plain(value: unknown): string {
+    return value === undefined || value === null ? '' : moneyText(value, this.locale);
+  }
+
+  /** The dishes of the record, for an order that lists them. */
+  dishes(): MenuItem[] {
+    const foods = this.order()['foods'];
+    return Array.isArray(foods) ? (foods as MenuItem[]) : [];
+  }
+
+  lineAmount(dish: MenuItem): string {
+    return this.plain(readDecimal(dish.qty) * readDecimal(dish.price));
   }
 
   /** A field's text as typed; nothing for a field with no value yet. */

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AppSettings, MenuItem } from '../../models';
 import { readDecimal } from '../../ordering/decimal';
 import { foodTotal, quoteDelivery } from '../../ordering/food-price';
-import { moneyText } from '../../ordering/money';
 import { STALE_FIELDS } from '../../ordering/review-core';
 import {
   RouteQuote,
@@ -12,7 +11,6 @@ import {
 } from '../../ordering/trip-review/trip-review';
 import { DirectionsAnswer } from '../../platform/web-map/web-map';
 import { AppService } from '../../providers/app.service';
-import { NotEmptyPipe } from '../../providers/pipes';
 
 /**
  * The food review: the delivery route from the restaurant, its fee added to the food and kept
@@ -20,22 +18,22 @@ import { NotEmptyPipe } from '../../providers/pipes';
  */
 @Component({
   selector: 'food-review-page',
-  templateUrl: './food-review.page.html',
-  styleUrls: ['../../ordering/trip-review/trip-review.page.scss', './food-review.page.scss'],
-  imports: [...TRIP_REVIEW_IMPORTS, NotEmptyPipe],
+  templateUrl: '../../ordering/trip-review/trip-review.page.html',
+  styleUrl: '../../ordering/trip-review/trip-review.page.scss',
+  imports: TRIP_REVIEW_IMPORTS,
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodReviewPage extends TripReview {
-  private readonly locale = inject(LOCALE_ID);
   protected readonly serviceKey = 'food';
   protected override readonly staleFields = [...STALE_FIELDS, 'transport'];
   protected override readonly amountFields = ['total', 'discounts', 'transport', 'grand_total'];
   readonly layout: TripReviewLayout = {
     name: 'Vi Ruze',
-    fromNote: '',
     toNote: 'detail_location_destination',
+    fee: { label: 'Transport', field: 'transport', money: true },
     rows: [],
+    dishes: true,
     totalRow: false,
   };
 
@@ -65,7 +63,7 @@ export class FoodReviewPage extends TripReview {
     this.parseData();
   }
 
-  /** Takes the dishes whose quantity is 0 out of the cart's own list. */
+  /** Takes the dishes whose quantity is 0 out of the cart's own list, last first. */
   parseData() {
     const foods = this.foods();
     for (let i = foods.length - 1; i >= 0; i--) {
@@ -77,20 +75,5 @@ export class FoodReviewPage extends TripReview {
   private foods(): MenuItem[] {
     const foods = this.record['foods'];
     return Array.isArray(foods) ? (foods as MenuItem[]) : [];
-  }
-
-  /** The dishes of the record as the layout shows it. */
-  dishes(): MenuItem[] {
-    const foods = this.order()['foods'];
-    return Array.isArray(foods) ? (foods as MenuItem[]) : [];
-  }
-
-  /** An amount of the detail card: nothing while it is unset. */
-  plain(value: unknown): string {
-    return value === undefined || value === null ? '' : moneyText(value, this.locale);
-  }
-
-  lineAmount(dish: MenuItem): string {
-    return this.plain(readDecimal(dish.qty) * readDecimal(dish.price));
   }
 }

@@ -8,17 +8,17 @@ import { AppService } from '../../providers/app.service';
 import { Config } from '../../providers/config';
 import { Helper, OverlayHandle } from '../../providers/helper';
 import { Navigation } from '../../providers/navigation';
-import { PhotoPipe } from '../../providers/photo-url';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { CartFooter } from '../food/cart-footer';
+import { StoreCard } from '../food/store-card';
 import { FOOD_LOADING_TEXT } from '../food/food.page';
 
 /** One restaurant: its card, opening hours and menu categories, and the cart of its dishes. */
 @Component({
   selector: 'store-page',
   templateUrl: './store.page.html',
-  styleUrls: ['../food/food-cards.scss', './store.page.scss'],
-  imports: [ScreenHeader, IonContent, IonList, IonItem, IonLabel, IonIcon, CartFooter, PhotoPipe],
+  styleUrl: './store.page.scss',
+  imports: [ScreenHeader, IonContent, IonList, IonItem, IonLabel, IonIcon, CartFooter, StoreCard],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
