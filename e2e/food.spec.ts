@@ -77,6 +77,22 @@ test.describe('nearby restaurants', () => {
     await expect(screen(page).locator('.progressbar')).toBeHidden();
     await expect(loading(page)).toHaveCount(0);
     expect(await device.get('position.requests')).toBe(0);
+
+    // The slides move on by themselves, also after a swipe.
+    const slides = screen(page).locator('food-slides swiper-container');
+    const shown = () =>
+      slides.evaluate(
+        (element) => (element as unknown as { swiper: { realIndex: number } }).swiper.realIndex,
+      );
+    await expect.poll(shown, { timeout: 8000 }).toBe(1);
+    const box = await slides.boundingBox();
+    if (!box) throw new Error('no slides card');
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(shown).toBe(2);
+    await expect.poll(shown, { timeout: 8000 }).toBe(0);
   });
 
   test('without a stored location asks the device once and sends its position', async ({
