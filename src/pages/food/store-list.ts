@@ -33,7 +33,8 @@ export abstract class FoodListing {
   protected readonly config = inject(Config);
   protected readonly appService = inject(AppService);
   protected readonly navigation = inject(Navigation);
-  private readonly slidesControl = viewChild(FoodSlides);
+  /** The slideshow control, while the slides card exists. */
+  readonly slides = viewChild(FoodSlides);
 
   readonly slideshow = signal<readonly SlideshowEntry[]>([]);
   /** The thin bar under the header, shown from creation until the first load ends. */
@@ -41,7 +42,7 @@ export abstract class FoodListing {
   protected loading?: OverlayHandle;
 
   ionViewDidEnter(): void {
-    this.slidesControl()?.play();
+    this.slides()?.play();
   }
 
   url_assets(): string {
