@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
 import { IonContent, IonIcon, IonInput } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
@@ -14,11 +14,9 @@ import {
 } from '../../ordering/food-cart';
 import { MoneyPipe } from '../../ordering/money';
 import { AppService } from '../../providers/app.service';
-import { Config } from '../../providers/config';
-import { Helper, OverlayHandle } from '../../providers/helper';
-import { Navigation } from '../../providers/navigation';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { CartFooter } from '../food/cart-footer';
+import { FoodScreen } from '../food/food-screen';
 import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
 
 /** The dishes of one menu category; while the restaurant is open the customer fills the cart here. */
@@ -30,12 +28,7 @@ import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodMenuPage implements OnInit {
-  private readonly helper = inject(Helper);
-  private readonly config = inject(Config);
-  private readonly appService = inject(AppService);
-  private readonly navigation = inject(Navigation);
-
+export class FoodMenuPage extends FoodScreen implements OnInit {
   readonly category = input.required<MenuCategory>();
   /** Whether the restaurant was open when the menu was opened: the quantity controls show only then. */
   readonly isOpen = input(false);
@@ -46,9 +39,9 @@ export class FoodMenuPage implements OnInit {
   /** The list that becomes the cart: this screen's own, or the cart's when it holds this restaurant's dishes. */
   private order: MenuItem[] = [];
   private readonly revision = signal(0);
-  protected loading?: OverlayHandle;
 
   constructor() {
+    super();
     addIcons({ addCircleOutline, removeCircleOutline });
   }
 
@@ -75,15 +68,6 @@ export class FoodMenuPage implements OnInit {
 
   private parseResponse(answer: MasterFoodAnswer | null): void {
     if (Array.isArray(answer?.results)) this.data.set(menuDishes(answer.results, this.order));
-    this.always();
-  }
-
-  private always(): void {
-    void this.loading?.dismiss().catch(() => undefined);
-  }
-
-  private error(failure: RequestFailure): void {
-    this.helper.catchError(failure);
     this.always();
   }
 

@@ -1,4 +1,4 @@
-import { Directive, inject, signal, viewChild } from '@angular/core';
+import { Directive, signal, viewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 import {
   FoodStore,
@@ -9,10 +9,7 @@ import {
   SlideshowEntry,
 } from '../../models';
 import { needsStoreChange } from '../../ordering/food-cart';
-import { AppService } from '../../providers/app.service';
-import { Config } from '../../providers/config';
-import { Helper, OverlayHandle } from '../../providers/helper';
-import { Navigation } from '../../providers/navigation';
+import { FoodScreen } from './food-screen';
 import { FoodSlides } from './slideshow';
 
 /** What Ionic's infinite scroll offers its handler. */
@@ -28,29 +25,16 @@ export const STORE_CHANGE_MESSAGE =
 
 /** The slides card and the progress bar of the food screens that load lists. */
 @Directive()
-export abstract class FoodListing {
-  protected readonly helper = inject(Helper);
-  protected readonly config = inject(Config);
-  protected readonly appService = inject(AppService);
-  protected readonly navigation = inject(Navigation);
+export abstract class FoodListing extends FoodScreen {
   /** The slideshow control, while the slides card exists. */
   readonly slides = viewChild(FoodSlides);
 
   readonly slideshow = signal<readonly SlideshowEntry[]>([]);
   /** The thin bar under the header, shown from creation until the first load ends. */
   readonly progress = signal(true);
-  protected loading?: OverlayHandle;
 
   ionViewDidEnter(): void {
     this.slides()?.play();
-  }
-
-  url_assets(): string {
-    return this.config.url_assets;
-  }
-
-  url_default(): string {
-    return this.config.url_img;
   }
 
   requestSlideshow(): void {
@@ -66,14 +50,9 @@ export abstract class FoodListing {
     if (Array.isArray(answer?.results)) this.slideshow.set(answer.results);
   }
 
-  always(): void {
-    void this.loading?.dismiss().catch(() => undefined);
+  override always(): void {
+    super.always();
     this.progressbar('hide');
-  }
-
-  error(failure: RequestFailure): void {
-    this.helper.catchError(failure);
-    this.always();
   }
 
   progressbar(mode: 'show' | 'hide'): void {

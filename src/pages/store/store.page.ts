@@ -1,15 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { FoodStore, MasterFoodAnswer, MenuCategory, MenuItem, RequestFailure } from '../../models';
 import { cartBelongsTo, cartCount, cartPrice } from '../../ordering/food-cart';
 import { AppService } from '../../providers/app.service';
-import { Config } from '../../providers/config';
-import { Helper, OverlayHandle } from '../../providers/helper';
-import { Navigation } from '../../providers/navigation';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { CartFooter } from '../food/cart-footer';
+import { FoodScreen } from '../food/food-screen';
 import { StoreCard } from '../food/store-card';
 import { FOOD_LOADING_TEXT } from '../food/food.page';
 
@@ -22,21 +20,16 @@ import { FOOD_LOADING_TEXT } from '../food/food.page';
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodStorePage implements OnInit {
-  private readonly helper = inject(Helper);
-  private readonly config = inject(Config);
-  private readonly appService = inject(AppService);
-  private readonly navigation = inject(Navigation);
-
+export class FoodStorePage extends FoodScreen implements OnInit {
   readonly store = input.required<FoodStore>();
   readonly data = signal<MenuCategory[] | undefined>(undefined);
   /** The cart as this screen shows it; the cart's own list once it holds this restaurant's dishes. */
   readonly order = signal<MenuItem[]>([]);
   /** Counts entries to the screen, so that the footer follows what the menu screens changed. */
   private readonly entries = signal(0);
-  protected loading?: OverlayHandle;
 
   constructor() {
+    super();
     addIcons({ chevronForward });
   }
 
@@ -70,25 +63,8 @@ export class FoodStorePage implements OnInit {
     this.always();
   }
 
-  private always(): void {
-    void this.loading?.dismiss().catch(() => undefined);
-  }
-
-  private error(failure: RequestFailure): void {
-    this.helper.catchError(failure);
-    this.always();
-  }
-
   isOpen(): boolean {
     return this.helper.storeIsOpen(this.store().worktime);
-  }
-
-  url_assets(): string {
-    return this.config.url_assets;
-  }
-
-  url_default(): string {
-    return this.config.url_img;
   }
 
   activeOrder(): number {
