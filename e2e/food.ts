@@ -63,7 +63,10 @@ export async function scrollToEnd(page: Page): Promise<void> {
     .locator('ion-content')
     .evaluate(async (content) => {
       // From above the end, so that the scroll is seen even when the list already stood there.
-      const ionContent = content as HTMLIonContentElement;
+      const ionContent = content as HTMLElement & {
+        scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+        scrollToBottom(duration: number): Promise<void>;
+      };
       await ionContent.scrollToPoint(0, 0, 0);
       await ionContent.scrollToBottom(0);
     });
