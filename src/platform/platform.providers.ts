@@ -33,6 +33,9 @@ import { NativeKeyboard } from './keyboard/keyboard.native';
 import { NativeMap } from './native-map/native-map';
 import { BrowserNativeMap } from './native-map/native-map.browser';
 import { NativeGoogleMap } from './native-map/native-map.native';
+import { DevicePosition } from './position/position';
+import { BrowserDevicePosition } from './position/position.browser';
+import { NativeDevicePosition } from './position/position.native';
 import { Places } from './places/places';
 import { GooglePlaces } from './places/places.google';
 import { WebMap } from './web-map/web-map';
@@ -68,6 +71,7 @@ export function providePlatform(): Provider[] {
     port(PhoneVerification, NativePhoneVerification, BrowserPhoneVerification),
     port(NativeMap, NativeGoogleMap, BrowserNativeMap),
     port(KeyboardPort, NativeKeyboard, BrowserKeyboard),
+    port(DevicePosition, NativeDevicePosition, BrowserDevicePosition),
     // The vendor's JavaScript API runs in the web view on the phone as in a browser.
     { provide: Places, useClass: GooglePlaces },
     // The vendor's web map API serves the phone's web view and the browser alike.

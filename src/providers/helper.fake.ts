@@ -20,7 +20,7 @@ export interface FakeLoading {
  */
 export class FakeHelper implements Pick<
   Helper,
-  'alert' | 'confirm' | 'toast' | 'loading' | 'catchError' | 'pickup'
+  'alert' | 'confirm' | 'toast' | 'loading' | 'catchError' | 'pickup' | 'storeIsOpen'
 > {
   readonly alerts: (string | null)[] = [];
   readonly confirms: ConfirmOptions[] = [];
@@ -32,6 +32,8 @@ export class FakeHelper implements Pick<
   readonly pickups: [string, string, number][] = [];
   /** What `pickup` answers. */
   slots: string[] = [];
+  /** What `storeIsOpen` answers, whatever the opening hours. */
+  storeOpen = true;
   /** Makes the closing of a loading overlay fail, as closing one already gone may. */
   failLoadingDismiss = false;
 
@@ -66,6 +68,10 @@ export class FakeHelper implements Pick<
   pickup(start: string, end: string, lead = 0): string[] {
     this.pickups.push([start, end, lead]);
     return this.slots;
+  }
+
+  storeIsOpen(): boolean {
+    return this.storeOpen;
   }
 }
 
