@@ -14,11 +14,11 @@ import { OrderData, OrderItem, PickCallback, PickedLocation, RequestFailure } fr
 import { AppService } from '../../providers/app.service';
 import { Helper, OverlayHandle } from '../../providers/helper';
 import { Navigation } from '../../providers/navigation';
+import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { HomeMoneyPipe } from '../home-amounts';
 import { entriesOf, itemsFrom, stepQuantity, termsOf, workerCount } from '../home-items';
 import { HomeService, PICKUP_END, PICKUP_START, pricedTables, startRecord } from '../home-services';
-import { NextFooter } from '../next-footer';
 import { PlaceBox } from '../place-box';
 import { isFilled } from '../trip-form/trip-form';
 
@@ -35,7 +35,7 @@ export const HOME_FORM_IMPORTS = [
   HomeMoneyPipe,
   NgTemplateOutlet,
   PlaceBox,
-  NextFooter,
+  FooterButton,
 ];
 
 /** The fields that must hold a value before the order goes on to its review. */

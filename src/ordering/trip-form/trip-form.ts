@@ -1,11 +1,11 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent, IonInput, IonTextarea } from '@ionic/angular';
+import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { Helper } from '../../providers/helper';
 import { OrderData, PickCallback, PickedLocation } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { ScreenName } from '../../providers/screens';
-import { NextFooter } from '../next-footer';
 import { PlaceBox } from '../place-box';
 
 /** A typed entry of a trip form, bound to one field of the record. */
@@ -57,7 +57,7 @@ export const TRIP_FORM_IMPORTS = [
   IonInput,
   IonTextarea,
   PlaceBox,
-  NextFooter,
+  FooterButton,
 ];
 
 /**

@@ -6,12 +6,14 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonTextarea, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { OrderData, PickCallback, PickedLocation } from '../../models';
+import { PlaceBox } from '../../ordering/place-box';
 import { isFilled } from '../../ordering/trip-form/trip-form';
 import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
 import { Navigation } from '../../providers/navigation';
+import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 
 export const FOOD_FORM_FIELDS = [
@@ -32,7 +34,7 @@ const REQUIRED = ['to_lat', 'to_lng', 'to_address', 'detail_location_destination
   selector: 'food-form-page',
   templateUrl: './food-form.page.html',
   styleUrl: '../../ordering/trip-form/trip-form.page.scss',
-  imports: [ScreenHeader, IonContent, IonTextarea, IonFooter, IonToolbar, IonButton],
+  imports: [ScreenHeader, IonContent, PlaceBox, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodFormPage implements OnInit {

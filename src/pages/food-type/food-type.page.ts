@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { FoodType, MasterFoodAnswer, RequestFailure } from '../../models';
 import { AppService } from '../../providers/app.service';
 import { PhotoPipe } from '../../providers/photo-url';
+import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { FoodSlides } from '../food/slideshow';
 import { FoodListing } from '../food/store-list';
@@ -14,7 +15,7 @@ export const LIST_LOADING_TEXT = 'Mengambil data, pastikan internet anda lancar.
   selector: 'food-type-page',
   templateUrl: './food-type.page.html',
   styleUrls: ['../food/food-list.scss', '../food/food-cards.scss'],
-  imports: [ScreenHeader, IonContent, IonFooter, IonToolbar, IonButton, FoodSlides, PhotoPipe],
+  imports: [ScreenHeader, IonContent, FooterButton, FoodSlides, PhotoPipe],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { GeoPoint } from '../../models';
 import { DevicePosition } from '../../platform/position/position';
 import { AppService } from '../../providers/app.service';
+import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { FoodSlides } from './slideshow';
 import { StoreCard } from './store-card';
@@ -27,9 +21,7 @@ export const GPS_TOAST =
   imports: [
     ScreenHeader,
     IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
+    FooterButton,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     FoodSlides,

@@ -1,19 +1,23 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonButton, IonFooter, IonToolbar } from '@ionic/angular';
 
-/** An order form's footer bar: "Selanjutnya", a tap anywhere on it hands the form on. */
+/** A footer bar that is one full-width button with the given text; a tap anywhere on it counts. */
 @Component({
-  selector: 'next-footer',
+  selector: 'footer-button',
   template: `
-    <ion-footer (click)="next.emit()">
+    <ion-footer (click)="tap.emit()">
       <ion-toolbar>
-        <ion-button expand="full">Selanjutnya</ion-button>
+        <ion-button expand="full"><ng-content /></ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
   styles: `
     :host {
       display: block;
+    }
+
+    ion-footer {
+      cursor: pointer;
     }
 
     ion-toolbar {
@@ -30,6 +34,6 @@ import { IonButton, IonFooter, IonToolbar } from '@ionic/angular';
   imports: [IonFooter, IonToolbar, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NextFooter {
-  readonly next = output();
+export class FooterButton {
+  readonly tap = output();
 }
