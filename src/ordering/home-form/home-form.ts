@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   IonCheckbox,
@@ -10,16 +10,16 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle, removeCircle } from 'ionicons/icons';
-import { OrderData, OrderItem, PickCallback, PickedLocation, RequestFailure } from '../../models';
+import { OrderItem, RequestFailure } from '../../models';
 import { AppService } from '../../providers/app.service';
 import { Helper, OverlayHandle } from '../../providers/helper';
-import { Navigation } from '../../providers/navigation';
 import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { HomeMoneyPipe } from '../home-amounts';
 import { entriesOf, itemsFrom, stepQuantity, termsOf, workerCount } from '../home-items';
 import { HomeService, PICKUP_END, PICKUP_START, pricedTables, startRecord } from '../home-services';
 import { PlaceBox } from '../place-box';
+import { PlaceForm } from '../place-form';
 import { isFilled } from '../trip-form/trip-form';
 
 export const LOADING_TEXT = 'Mengambil data...';
@@ -47,15 +47,13 @@ const REQUIRED = ['to_address', 'to_lat', 'to_lng', 'to_detail', 'pickup_time'];
  * The screen's layout needs an `AppService` of its own in its providers.
  */
 @Directive()
-export abstract class HomeForm implements OnInit {
+export abstract class HomeForm extends PlaceForm implements OnInit {
   protected readonly helper = inject(Helper);
-  protected readonly navigation = inject(Navigation);
   protected readonly appService = inject(AppService);
 
   abstract readonly service: HomeService;
+  protected readonly placeRoles = ['to'] as const;
 
-  /** The order being filled, handed to the review as this very object. */
-  data: OrderData = {};
   /** The price list's terms, once an answer carried them. */
   readonly notes = signal<{ description?: unknown } | undefined>(undefined);
   /** The day's pickup slots, computed once when the form is made. */
@@ -68,14 +66,8 @@ export abstract class HomeForm implements OnInit {
   /** The customer changed a quantity: a price list that comes later must not reset it. */
   private edited = false;
 
-  private readonly revision = signal(0);
-  /** The record as the screen shows it. */
-  readonly view = computed<OrderData>(() => {
-    this.revision();
-    return { ...this.data };
-  });
-
   constructor() {
+    super();
     addIcons({ addCircle, removeCircle });
   }
 
@@ -189,21 +181,6 @@ export abstract class HomeForm implements OnInit {
     return chosen && this.indexPerKg ? chosen.qty : '0';
   }
 
-  /** Handed to the location picker, which calls it with the place and the role it was given. */
-  readonly callbackMaps: PickCallback = (place: PickedLocation, role: string) => {
-    if (role === 'to') {
-      this.data['to_address'] = place.address;
-      this.data['to_lat'] = place.lat;
-      this.data['to_lng'] = place.lng;
-      this.touch();
-    }
-    return Promise.resolve();
-  };
-
-  openMap(role: 'to'): void {
-    void this.navigation.push('map', { callback: this.callbackMaps, type: role });
-  }
-
   /** Writes what the customer typed or chose, as given. */
   write(field: string, value: unknown): void {
     this.data[field] = typeof value === 'string' ? value : '';
@@ -221,13 +198,9 @@ export abstract class HomeForm implements OnInit {
     }
   }
 
-  hasText(value: unknown): boolean {
-    return typeof value === 'string' && value !== '';
-  }
-
   /** Keeps the worker count current and tells the screen that the record changed. */
-  protected touch(): void {
+  protected override touch(): void {
     this.countCrew();
-    this.revision.update((count) => count + 1);
+    super.touch();
   }
 }

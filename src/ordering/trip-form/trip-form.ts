@@ -1,12 +1,11 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { IonContent, IonInput, IonTextarea } from '@ionic/angular';
 import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { Helper } from '../../providers/helper';
-import { OrderData, PickCallback, PickedLocation } from '../../models';
-import { Navigation } from '../../providers/navigation';
 import { ScreenName } from '../../providers/screens';
 import { PlaceBox } from '../place-box';
+import { PlaceForm } from '../place-form';
 
 /** A typed entry of a trip form, bound to one field of the record. */
 export interface TripFormEntry {
@@ -65,23 +64,14 @@ export const TRIP_FORM_IMPORTS = [
  * is carried or bought. It hands its own record to the review screen, which prices and posts it.
  */
 @Directive()
-export abstract class TripForm implements OnInit {
+export abstract class TripForm extends PlaceForm implements OnInit {
   protected readonly helper = inject(Helper);
-  protected readonly navigation = inject(Navigation);
 
   abstract readonly layout: TripFormLayout;
+  protected readonly placeRoles = ['from', 'to'] as const;
 
   /** The two place boxes. */
   boxes: { role: 'from' | 'to'; title: string; detail: string }[] = [];
-
-  /** The order being filled, handed to the review as this very object. */
-  data: OrderData = {};
-  private readonly revision = signal(0);
-  /** The record as the screen shows it. */
-  readonly view = computed<OrderData>(() => {
-    this.revision();
-    return { ...this.data };
-  });
 
   ngOnInit(): void {
     const { fromTitle, toTitle, fromDetail, toDetail } = this.layout;
@@ -91,21 +81,6 @@ export abstract class TripForm implements OnInit {
     ];
     this.data = Object.fromEntries(formFields(this.layout).map((field) => [field, '']));
     this.touch();
-  }
-
-  /** Handed to the location picker, which calls it with the place and the role it was given. */
-  readonly callbackMaps: PickCallback = (place: PickedLocation, role: string) => {
-    if (role === 'from' || role === 'to') {
-      this.data[`${role}_address`] = place.address;
-      this.data[`${role}_lat`] = place.lat;
-      this.data[`${role}_lng`] = place.lng;
-      this.touch();
-    }
-    return Promise.resolve();
-  };
-
-  openMap(role: 'from' | 'to'): void {
-    void this.navigation.push('map', { callback: this.callbackMaps, type: role });
   }
 
   /** Writes what the customer typed, as typed. */
@@ -123,13 +98,5 @@ export abstract class TripForm implements OnInit {
     } else {
       this.helper.alert(`Lengkapi form order untuk ${this.layout.title} !`);
     }
-  }
-
-  hasText(value: unknown): boolean {
-    return typeof value === 'string' && value !== '';
-  }
-
-  private touch(): void {
-    this.revision.update((count) => count + 1);
   }
 }

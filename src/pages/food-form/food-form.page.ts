@@ -1,18 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { OrderData, PickCallback, PickedLocation } from '../../models';
 import { PlaceBox } from '../../ordering/place-box';
+import { PlaceForm } from '../../ordering/place-form';
 import { isFilled } from '../../ordering/trip-form/trip-form';
 import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
-import { Navigation } from '../../providers/navigation';
 import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 
@@ -37,18 +29,11 @@ const REQUIRED = ['to_lat', 'to_lng', 'to_address', 'detail_location_destination
   imports: [ScreenHeader, IonContent, PlaceBox, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodFormPage implements OnInit {
+export class FoodFormPage extends PlaceForm implements OnInit {
   private readonly helper = inject(Helper);
   private readonly config = inject(Config);
-  private readonly navigation = inject(Navigation);
 
-  /** The food order, handed to the review as this very object. */
-  data: OrderData = {};
-  private readonly revision = signal(0);
-  readonly view = computed<OrderData>(() => {
-    this.revision();
-    return { ...this.data };
-  });
+  protected readonly placeRoles = ['to'] as const;
 
   ngOnInit(): void {
     this.data = Object.fromEntries(FOOD_FORM_FIELDS.map((field) => [field, '']));
@@ -70,20 +55,6 @@ export class FoodFormPage implements OnInit {
     this.touch();
   }
 
-  readonly callbackMaps: PickCallback = (place: PickedLocation, role: string) => {
-    if (role === 'to') {
-      this.data['to_address'] = place.address;
-      this.data['to_lat'] = place.lat;
-      this.data['to_lng'] = place.lng;
-      this.touch();
-    }
-    return Promise.resolve();
-  };
-
-  openMap(role: string): void {
-    void this.navigation.push('map', { callback: this.callbackMaps, type: role });
-  }
-
   write(value: string | null | undefined): void {
     this.data['detail_location_destination'] = value ?? '';
     this.touch();
@@ -95,13 +66,5 @@ export class FoodFormPage implements OnInit {
     } else {
       this.helper.alert('Lengkapi form order untuk Vi Ruze !');
     }
-  }
-
-  hasText(value: unknown): boolean {
-    return typeof value === 'string' && value !== '';
-  }
-
-  private touch(): void {
-    this.revision.update((count) => count + 1);
   }
 }
