@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { standinMarkers } from './standin-check.mjs';
+import { initialScripts, screensIn, standinMarkers } from './standin-check.mjs';
 
 const check = fileURLToPath(new URL('check-production-build.mjs', import.meta.url));
 
@@ -36,14 +36,40 @@ describe('stand-in check', () => {
     ]);
   });
 
+  const page = '<html><body><script src="main-A1.js" type="module"></script></body></html>';
+  const welcome = 'static ɵcmp=at({type:e,selectors:[[`welcome-page`]],decls:10});';
+
+  it('names the screens a script defines and the scripts a start page loads', () => {
+    assert.deepEqual(screensIn(welcome + 'x({selectors:[["home-page"]]})' + welcome), [
+      'welcome-page',
+      'home-page',
+    ]);
+    assert.deepEqual(screensIn('selectors:[["screen-header"]]'), []);
+    assert.deepEqual(initialScripts(page), ['main-A1.js']);
+  });
+
   it('passes clean scripts and ignores other files', () => {
-    const result = runCheck(folder({ 'main.js': 'console.log(1)', 'notes.txt': 'tavokiDevice' }));
+    const result = runCheck(
+      folder({ 'index.html': page, 'main-A1.js': welcome, 'notes.txt': 'tavokiDevice' }),
+    );
     assert.equal(result.status, 0);
+  });
+
+  it('fails when the first script holds another screen, naming it', () => {
+    const result = runCheck(
+      folder({ 'index.html': page, 'main-A1.js': welcome + 'selectors:[[`login-page`]]' }),
+    );
+    assert.equal(result.status, 1);
+    assert.match(result.out, /main-A1\.js is loaded at start and holds login-page/);
   });
 
   it('fails on a script with stand-in code, naming it', () => {
     const result = runCheck(
-      folder({ 'main.js': 'ok()', 'chunk-A.js': 'globalThis.__tavokiE2E?.server' }),
+      folder({
+        'index.html': page,
+        'main-A1.js': welcome,
+        'chunk-A.js': 'globalThis.__tavokiE2E?.server',
+      }),
     );
     assert.equal(result.status, 1);
     assert.match(result.out, /chunk-A\.js holds stand-in code \(__tavokiE2E\)/);
