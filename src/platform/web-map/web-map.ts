@@ -42,6 +42,8 @@ export interface WebMapView {
   /** Fits the view to the bounds of one alternative of an answer. */
   fitRoute(answer: DirectionsAnswer, route: number): void;
   addMarker(options: MapMarkerOptions): MapMarker;
+  /** Centres the view on a point, keeping the zoom. */
+  setCenter(point: GeoPoint): void;
   /** Takes the map's route and markers away; later calls do nothing. */
   destroy(): void;
 }
