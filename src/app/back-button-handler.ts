@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppControl } from '../platform/app/app-control';
 import { Config } from '../providers/config';
 import { Navigation } from '../providers/navigation';

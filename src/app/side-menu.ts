@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Events } from '../providers/events';
 import { Navigation } from '../providers/navigation';
 import { Session } from '../providers/session';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { LocationAccuracy } from '../platform/location-accuracy/location-accuracy';
 import { PushMessaging } from '../platform/push/push-messaging';
 import { SimInfo } from '../platform/sim/sim-info';
