@@ -1,9 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { OVERLAY_ORDER, OverlayKind, overlayToClose } from './back-button';
 
@@ -13,15 +10,13 @@ interface OverlayController {
   getTop(): Promise<Overlay | undefined>;
 }
 
+type Controllers = Record<OverlayKind, readonly OverlayController[]>;
+
 /** The open overlays as Ionic's overlay controllers know them, for the back button. */
 @Injectable({ providedIn: 'root' })
 export class TopOverlay {
-  private readonly controllers: Record<OverlayKind, readonly OverlayController[]> = {
-    loading: [inject(LoadingController)],
-    modal: [inject(ModalController)],
-    toast: [inject(ToastController)],
-    other: [inject(AlertController), inject(ActionSheetController), inject(PopoverController)],
-  };
+  private readonly injector = inject(Injector);
+  private controllers?: Promise<Controllers>;
 
   /**
    * Closes the overlay the back button closes first and resolves true, or false when none is
@@ -40,13 +35,39 @@ export class TopOverlay {
 
   /** Per kind, the overlay on top, unless it was passed over already. */
   private async find(passed: ReadonlySet<Overlay>): Promise<Overlay | undefined> {
+    const controllers = await this.loadControllers();
     const open: Partial<Record<OverlayKind, Overlay>> = {};
     for (const kind of OVERLAY_ORDER) {
-      const tops = await Promise.all(this.controllers[kind].map((ctrl) => ctrl.getTop()));
+      const tops = await Promise.all(controllers[kind].map((ctrl) => ctrl.getTop()));
       const top = lastInPage(tops.filter((overlay) => overlay !== undefined));
       if (top !== undefined && !passed.has(top)) open[kind] = top;
     }
     return overlayToClose(open);
+  }
+
+  /**
+   * The controllers of the overlays the app shows itself are in the first script already; those
+   * of modals, action sheets and popovers come with the first press, to keep that script small.
+   */
+  private loadControllers(): Promise<Controllers> {
+    if (this.controllers) return this.controllers;
+    this.controllers = Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('@ionic/angular/action-sheet-controller'),
+      import('@ionic/angular/popover-controller'),
+    ]).then(([modal, sheet, popover]) => ({
+      loading: [this.injector.get(LoadingController)],
+      modal: [this.injector.get(modal.ModalController)],
+      toast: [this.injector.get(ToastController)],
+      other: [
+        this.injector.get(AlertController),
+        this.injector.get(sheet.ActionSheetController),
+        this.injector.get(popover.PopoverController),
+      ],
+    }));
+    // A chunk that failed to load is asked for again at the next press.
+    this.controllers.catch(() => (this.controllers = undefined));
+    return this.controllers;
   }
 }
 
