@@ -1,10 +1,11 @@
 import { Component, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CrashReporter } from '../platform/crash/crash-reporter';
+import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
 import { CrashErrorHandler } from './crash-error-handler';
 
 describe('CrashErrorHandler', () => {
-  const reporter = { log: vi.fn(), recordNonFatal: vi.fn() };
+  let reporter: FakeCrashReporter;
 
   function handler(): ErrorHandler {
     TestBed.configureTestingModule({
@@ -20,8 +21,7 @@ describe('CrashErrorHandler', () => {
   }
 
   beforeEach(() => {
-    reporter.log.mockReset();
-    reporter.recordNonFatal.mockReset();
+    reporter = new FakeCrashReporter();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
@@ -30,15 +30,15 @@ describe('CrashErrorHandler', () => {
     const error = new TypeError('map is undefined');
     error.stack = 'TypeError: map is undefined\n    at HomePage.getLocation (home.js:1:2)';
     handler().handleError(error);
-    expect(reporter.log).toHaveBeenCalledExactlyOnceWith(
+    expect(reporter.logs).toEqual([
       'Error: map is undefined Stack: TypeError: map is undefined\n    at HomePage.getLocation (home.js:1:2)',
-    );
-    expect(reporter.recordNonFatal).toHaveBeenCalledExactlyOnceWith('Uncaught error');
+    ]);
+    expect(reporter.nonFatal).toEqual(['Uncaught error']);
     expect(console.error).toHaveBeenCalledWith(error);
   });
 
   it('survives a crash reporter that throws', () => {
-    reporter.log.mockImplementation(() => {
+    vi.spyOn(reporter, 'log').mockImplementation(() => {
       throw new Error('bridge gone');
     });
     expect(() => handler().handleError('refused')).not.toThrow();
@@ -54,6 +54,6 @@ describe('CrashErrorHandler', () => {
     handler();
     const fixture = TestBed.createComponent(Thrower);
     fixture.nativeElement.querySelector('button').click();
-    expect(reporter.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: tap failed Stack: /));
+    expect(reporter.logs).toContainEqual(expect.stringMatching(/^Error: tap failed Stack: /));
   });
 });

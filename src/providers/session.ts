@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { errorMessage } from '../platform/errors';
+import { describeError } from '../platform/errors';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { Config } from './config';
 import { SessionRecord } from '../models';
@@ -46,7 +46,7 @@ export class Session {
     this.config.setUser(record);
     return this.store.set(SESSION_KEY, record).then(
       () => console.log('Stored item!'),
-      (error: unknown) => console.error('Error storing item', errorMessage(error)),
+      (error: unknown) => console.error('Error storing item', describeError(error).message),
     );
   }
 

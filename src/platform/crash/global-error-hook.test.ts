@@ -1,23 +1,13 @@
-import { CrashReporter } from './crash-reporter';
-import { describeError, installGlobalErrorHook } from './global-error-hook';
-
-class Recorder extends CrashReporter {
-  readonly logs: string[] = [];
-  readonly reports: string[] = [];
-  log(message: string): void {
-    this.logs.push(message);
-  }
-  recordNonFatal(message: string): void {
-    this.reports.push(message);
-  }
-}
+import { describeError } from '../errors';
+import { FakeCrashReporter } from './crash-reporter.fake';
+import { installGlobalErrorHook } from './global-error-hook';
 
 describe('global error hook', () => {
   let target: EventTarget;
-  let reporter: Recorder;
+  let reporter: FakeCrashReporter;
   beforeEach(() => {
     target = new EventTarget();
-    reporter = new Recorder();
+    reporter = new FakeCrashReporter();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     installGlobalErrorHook(reporter, target as Window);
   });
@@ -32,7 +22,7 @@ describe('global error hook', () => {
     });
     target.dispatchEvent(event);
     expect(reporter.logs).toEqual(['Error: Uncaught TypeError: x Script: main.js Line: 7']);
-    expect(reporter.reports).toEqual(['Global error message']);
+    expect(reporter.nonFatal).toEqual(['Global error message']);
     expect(event.defaultPrevented).toBe(false);
   });
 
@@ -44,7 +34,7 @@ describe('global error hook', () => {
     expect(reporter.logs).toEqual([
       'Unhandled rejection: No answer Stack: Error: No answer\n    at load (main.js:3:9)',
     ]);
-    expect(reporter.reports).toEqual(['Unhandled promise rejection']);
+    expect(reporter.nonFatal).toEqual(['Unhandled promise rejection']);
     expect(event.defaultPrevented).toBe(false);
   });
 

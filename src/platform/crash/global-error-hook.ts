@@ -1,11 +1,5 @@
+import { describeError } from '../errors';
 import { CrashReporter } from './crash-reporter';
-
-/** The message and, where there is one, the stack of something thrown or rejected. */
-export function describeError(error: unknown): { message: string; stack: string } {
-  if (error instanceof Error) return { message: error.message, stack: error.stack ?? '' };
-  const message = (error as { message?: unknown } | null)?.message;
-  return { message: typeof message === 'string' ? message : String(error), stack: '' };
-}
 
 /** Reports an error that nothing else handled: a log line with its message and stack, then a non-fatal report. */
 export function reportError(

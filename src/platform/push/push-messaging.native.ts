@@ -1,5 +1,5 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import { errorMessage } from '../errors';
+import { describeError } from '../errors';
 import { PushMessaging, PushRegistrationOptions, PushReports } from './push-messaging';
 import { toPushPayload } from './push-payload';
 
@@ -10,7 +10,7 @@ import { toPushPayload } from './push-payload';
  */
 export class NativePushMessaging extends PushMessaging {
   register(_options: PushRegistrationOptions, reports: PushReports): void {
-    this.start(reports).catch((error: unknown) => reports.error(errorMessage(error)));
+    this.start(reports).catch((error: unknown) => reports.error(describeError(error).message));
   }
 
   private async start(reports: PushReports): Promise<void> {
