@@ -110,12 +110,18 @@ test('the demo order list pages newest first and holds every status', async ({
         results: OrderJson[];
       }
     ).results;
-  const [first, second, past] = [await pageOf(1), await pageOf(2), await pageOf(3)];
-  expect(first).toHaveLength(10);
-  expect(second.length).toBeGreaterThan(0);
-  expect(past).toEqual([]);
+  const pages: OrderJson[][] = [];
+  for (let page = 1; pages.length === 0 || pages[pages.length - 1].length > 0; page++) {
+    pages.push(await pageOf(page));
+  }
+  expect(pages.length).toBeGreaterThan(2);
+  expect(pages[0]).toHaveLength(10);
+  expect(pages.at(-2)!.length).toBeGreaterThan(0);
+  expect(await pageOf(pages.length + 1)).toEqual([]);
 
-  const orders = [...first, ...second];
+  const orders = pages.flat();
+  expect(new Set(orders.map((order) => order.id)).size).toBe(orders.length);
+  expect(new Set(orders.map((order) => `${order.order_type.id}/${order.status.id}`)).size).toBe(42);
   expect(orders.map((order) => order.date)).toEqual(
     orders
       .map((order) => order.date)

@@ -1,5 +1,6 @@
 /** The customer's orders: posting, the paged list, the detail, cancellation and the laundry weight. */
 import { MESSAGES, ORDER_PAGE_SIZE } from '../demo-data.ts';
+import { advanceDriver } from '../driver-tracks.ts';
 import { ApiError } from '../http.ts';
 import {
   amount,
@@ -55,7 +56,9 @@ export const orderRoutes: Route[] = [
     return { results: results.map((record) => presentOrder(record, photoBase(ctx))) };
   }),
 
-  get('transactions/:id', (ctx) => presentOrder(ownOrder(ctx), photoBase(ctx))),
+  get('transactions/:id', (ctx) =>
+    presentOrder(advanceDriver(ctx.state, ownOrder(ctx)), photoBase(ctx)),
+  ),
 
   get('transactions/:id/cancel', (ctx) => {
     const record = ownOrder(ctx);

@@ -43,12 +43,7 @@ import {
   overlayToClose,
 } from './back-button';
 import { MENU_PAGES, MenuEntry } from './menu';
-import {
-  PUSH_DIALOG_TITLE,
-  plainOrderId,
-  pushDialogMessage,
-  pushFailureMessage,
-} from './push-flow';
+import { PUSH_DIALOG_TITLE, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
 
 type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
 
@@ -293,9 +288,9 @@ export class TavokiClient implements AfterViewInit {
 
   openTransaction(): void {
     this.isDialogActive = false;
-    void this.navigation.setRoot('history');
     // The id comes from outside the app: anything but a plain id is not loaded.
-    const orderId = plainOrderId(this.gcm);
+    const { screen, orderId } = pushTarget(this.config.getToken(), this.gcm);
+    void this.navigation.setRoot(screen);
     if (orderId === null) {
       return;
     }
