@@ -163,6 +163,14 @@ function seeds(): DemoOrderSeed[] {
       list.push(seed);
     }
   }
+  // A weighed laundry order with two per-kg lines, each weighed on its own.
+  list.push({
+    id: id--,
+    hoursAgo: (hoursAgo += 24),
+    status: 4,
+    driverId: 2,
+    body: structuredClone(BODIES[6]),
+  });
   return list;
 }
 

@@ -1,0 +1,144 @@
+/** Helpers for the order list and the order detail screen: opening orders, their parts, the map. */
+import type { Locator, Page } from '@playwright/test';
+import { presentOrder } from '../fake-server/order-records.ts';
+import type { OrderRecord } from '../fake-server/order-records.ts';
+import { expect, screen } from './fixtures.ts';
+import type { ServerFixture } from './fixtures.ts';
+import { openHome, openMenuEntry } from './navigation.ts';
+import { mapsStandin } from './picker.ts';
+import type { MapState } from './picker.ts';
+
+export const CONNECTION_TOAST = 'Terjadi Kesalahan, Gagal Mengambil Data, Periksa Koneski Anda';
+
+/** A demo order as the server would send it now. */
+export function orderJson(server: ServerFixture, id: number): OrderRecord {
+  const stored = server.state.orders.find((order) => order.record.id === id);
+  if (!stored) throw new Error(`no demo order ${id}`);
+  return presentOrder(stored.record, `${server.url}uploads/photos/`);
+}
+
+/** The stored record of a demo order, to change it between reads. */
+export function storedOrder(server: ServerFixture, id: number): OrderRecord {
+  const stored = server.state.orders.find((order) => order.record.id === id);
+  if (!stored) throw new Error(`no demo order ${id}`);
+  return stored.record;
+}
+
+/** From the welcome screen with a stored session, through the side menu to the order list. */
+export async function openOrderList(page: Page): Promise<Locator> {
+  await openHome(page);
+  await openMenuEntry(page, 'Transaksi');
+  await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');
+  return screen(page);
+}
+
+/** The list cards of the order list on show. */
+export const listCards = (page: Page): Locator => screen(page).locator('.order-card');
+
+/** A list card by its order's id (the last part of the order code). */
+export const listCard = (page: Page, id: number): Locator =>
+  listCards(page).filter({ has: page.locator('.code', { hasText: new RegExp(`-${id}$`) }) });
+
+/**
+ * Opens a demo order from the order list, whose first page is made to hold that order alone,
+ * and waits until the detail screen's first load has ended.
+ */
+export async function openOrder(page: Page, server: ServerFixture, id: number): Promise<Detail> {
+  server.script('GET', 'transactions?page=1', { body: { results: [orderJson(server, id)] } });
+  await openOrderList(page);
+  await listCard(page, id).click();
+  const parts = detail(page);
+  await expect(parts.root).toHaveJSProperty('tagName', 'DETAIL-PAGE');
+  await expect(parts.progressbar).toBeHidden();
+  return parts;
+}
+
+/** The parts of the order detail screen. */
+export function detail(page: Page) {
+  const root = screen(page);
+  const footer = root.locator('#footer');
+  const area = root.locator('.detail');
+  const summary = area.locator('.summary-info');
+  const card = area.locator('.card.order');
+  return {
+    root,
+    title: root.locator('ion-title'),
+    refreshButton: root.getByRole('button', { name: 'refresh' }),
+    progressbar: root.locator('.progressbar'),
+    loadingRows: root.locator('.loading'),
+    map: root.locator('#map'),
+    footer,
+    area,
+    summary,
+    card,
+    driver: area.locator('.driver'),
+    amount: (label: string | RegExp) =>
+      summary.locator('.amount', { hasText: label }).locator('span').nth(1),
+    /** A label row of the detail card: its value column. */
+    row: (label: string) =>
+      card
+        .locator('.value-row')
+        .filter({ has: page.getByText(label, { exact: true }) })
+        .locator('.value'),
+    async toDetail() {
+      await footer.locator('.tap').click();
+      await expect(area).toBeVisible();
+    },
+  };
+}
+
+export type Detail = ReturnType<typeof detail>;
+
+/** The detail screen's map (the latest map in an element "map" that is in the page). */
+export async function detailMap(page: Page): Promise<MapState | undefined> {
+  return (await mapsStandin(page).maps())
+    .filter((map) => map.element === '<div#map>' && map.inPage)
+    .pop();
+}
+
+/** The detail screen's map's markers, as [title, icon file, lat, lng]. */
+export async function detailMarkers(page: Page): Promise<[string, string, number, number][]> {
+  const map = await detailMap(page);
+  return (map?.markers ?? []).map((marker) => [
+    marker.title,
+    String((marker.icon as unknown as string | null) ?? '')
+      .split('/')
+      .pop() ?? '',
+    marker.position.lat,
+    marker.position.lng,
+  ]);
+}
+
+/** The detail loads of an order that reached the server. */
+export const detailLoads = (server: ServerFixture, id: number) =>
+  server.requests({ method: 'GET', path: `transactions/${id}` });
+
+/** Pulls the list down with a finger and lets go. */
+export async function pullDown(page: Page): Promise<void> {
+  const content = screen(page).locator('ion-content');
+  const box = await content.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 300; dy += 10) await touch('touchMove', dy);
+  await touch('touchEnd', 300);
+  await cdp.detach();
+}
+
+/** Scrolls the list to its end, where the infinite scroll waits. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await screen(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(
+        0,
+      ),
+    );
+}
