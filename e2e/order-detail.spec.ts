@@ -11,6 +11,7 @@ import {
   openOrder,
   orderJson,
   storedOrder,
+  tableRows,
 } from './orders.ts';
 import { mapsStandin } from './picker.ts';
 import { holdsFor } from './waits.ts';
@@ -241,9 +242,10 @@ test.describe('route and driver', () => {
     await expect
       .poll(() => detailMarkers(page))
       .toEqual([['Stop', 'marker-red.png', address.lat, address.lng]]);
-    await tick(page);
-    await tick(page);
-    await expectLoads(server, WASH_WAITING, 3);
+    for (const loads of [2, 3]) {
+      await tick(page);
+      await expectLoads(server, WASH_WAITING, loads);
+    }
     await expect
       .poll(() => detailMarkers(page))
       .toEqual([['Stop', 'marker-red.png', address.lat, address.lng]]);
@@ -316,7 +318,7 @@ test.describe('cards', () => {
         ['Durasi', ': 60 Menit'],
         ['Washer', ': 1 Orang'],
       ],
-      lines: ['Kendaraan', 'Mobil Kecil ( 1 ) 40,000 40,000'],
+      lines: ['Kendaraan', 'Mobil Kecil ( 1 ) | 40,000 | 40,000'],
     },
     {
       id: CLEAN,
@@ -327,9 +329,9 @@ test.describe('cards', () => {
       ],
       lines: [
         'Ruangan',
-        'Ruang Tamu ( 1 ) 40,000 40,000',
-        'Dapur ( 1 ) 45,000 45,000',
-        'Kamar Mandi ( 2 ) 30,000 60,000',
+        'Ruang Tamu ( 1 ) | 40,000 | 40,000',
+        'Dapur ( 1 ) | 45,000 | 45,000',
+        'Kamar Mandi ( 2 ) | 30,000 | 60,000',
         'Ekstra',
       ],
     },
@@ -338,9 +340,9 @@ test.describe('cards', () => {
       rows: [['Pickup', ': Jam 09.00']],
       lines: [
         'Per KG',
-        'Cuci Setrika 2 Hari ( 3 ) 9,000 27,000',
+        'Cuci Setrika 2 Hari ( 3 ) | 9,000 | 27,000',
         'Satuan',
-        'Bed Cover ( 1 ) 30,000 30,000',
+        'Bed Cover ( 1 ) | 30,000 | 30,000',
       ],
     },
     {
@@ -371,7 +373,7 @@ test.describe('cards', () => {
         rows.map(([, value]) => value),
       );
       if (lines) {
-        await expect(parts.card.locator('caption, tbody tr')).toHaveText(lines);
+        await expect.poll(() => tableRows(parts.card)).toEqual(lines);
       }
       await expect(parts.card.locator('.status-row')).toHaveText(
         record.status.status.toUpperCase(),
@@ -427,8 +429,10 @@ test.describe('cancellation', () => {
       'Apakah anda yakin akan membatalkan pesanan ini ?',
     );
     await expect(alert(page).locator('button')).toHaveText(['Tidak', 'Ya']);
-    await alert(page).getByRole('button', { name: answer }).click();
-    await expect(alert(page)).toBeHidden();
+    // The dialog itself, not an alert that its answer brings.
+    const dialog = page.locator(`#${await alert(page).getAttribute('id')}`);
+    await dialog.getByRole('button', { name: answer }).click();
+    await expect(dialog).toBeHidden();
   }
 
   const cancels = (server: ServerFixture, id: number) =>
@@ -501,9 +505,14 @@ test.describe('laundry weight', () => {
     await expect(toast(page)).toHaveText('Berat Timbangan Berhasil Diubah');
     await expectLoads(server, LAUNDRY_WEIGHED, 2);
     await parts.toDetail();
-    await expect(parts.card.locator('tbody tr').first()).toHaveText(
-      'Cuci Setrika 2 Hari ( 3.5 ) 9,000 31,500',
-    );
+    await expect
+      .poll(() => tableRows(parts.card))
+      .toEqual([
+        'Per KG',
+        'Cuci Setrika 2 Hari ( 3.5 ) | 9,000 | 31,500',
+        'Satuan',
+        'Bed Cover ( 1 ) | 30,000 | 30,000',
+      ]);
     await expect(parts.amount(/^Total/)).toHaveText('61,500');
   });
 
@@ -556,11 +565,15 @@ test.describe('laundry weight', () => {
     });
     await expectLoads(server, LAUNDRY_TWO_LINES, 2);
     await parts.toDetail();
-    await expect(parts.card.locator('tbody tr')).toHaveText([
-      'Cuci Kering 2 Hari ( 1.5 ) 7,000 10,500',
-      'Cuci Setrika 1 Hari ( 4 ) 12,000 48,000',
-      'Jas ( 1 ) 25,000 25,000',
-    ]);
+    await expect
+      .poll(() => tableRows(parts.card))
+      .toEqual([
+        'Per KG',
+        'Cuci Kering 2 Hari ( 1.5 ) | 7,000 | 10,500',
+        'Cuci Setrika 1 Hari ( 4 ) | 12,000 | 48,000',
+        'Satuan',
+        'Jas ( 1 ) | 25,000 | 25,000',
+      ]);
   });
 
   test('the weight row shows only for a laundry order at status 4', async ({ page, server }) => {

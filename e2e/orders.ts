@@ -49,6 +49,7 @@ export async function openOrder(page: Page, server: ServerFixture, id: number): 
   await listCard(page, id).click();
   const parts = detail(page);
   await expect(parts.root).toHaveJSProperty('tagName', 'DETAIL-PAGE');
+  await server.waitForRequest('GET', `transactions/${id}`);
   await expect(parts.progressbar).toBeHidden();
   return parts;
 }
@@ -88,6 +89,19 @@ export function detail(page: Page) {
 }
 
 export type Detail = ReturnType<typeof detail>;
+
+/** The captions and rows of a card's tables, each row's cells joined by " | ". */
+export function tableRows(card: Locator): Promise<string[]> {
+  return card.locator('caption, tbody tr').evaluateAll((rows) =>
+    rows.map((row) =>
+      row.tagName === 'CAPTION'
+        ? (row.textContent ?? '').replace(/\s+/g, ' ').trim()
+        : Array.from(row.children)
+            .map((cell) => (cell.textContent ?? '').replace(/\s+/g, ' ').trim())
+            .join(' | '),
+    ),
+  );
+}
 
 /** The detail screen's map (the latest map in an element "map" that is in the page). */
 export async function detailMap(page: Page): Promise<MapState | undefined> {

@@ -84,7 +84,8 @@ export class DetailPage implements OnInit, OnDestroy {
   readonly record = signal<TransactionRecord | null>(null);
   /** false: the map; true: the order's details. */
   readonly showDetail = signal(false);
-  readonly waiting = signal(false);
+  /** The wait shows from the start: the first load begins once the screen has been entered. */
+  readonly waiting = signal(true);
 
   protected readonly status = computed(() => statusOf(this.record()));
   protected readonly orderType = computed(() => orderTypeOf(this.record()));
