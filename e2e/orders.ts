@@ -127,15 +127,22 @@ export async function detailMarkers(page: Page): Promise<[string, string, number
 export const detailLoads = (server: ServerFixture, id: number) =>
   server.requests({ method: 'GET', path: `transactions/${id}` });
 
-/** Pulls the list down with a finger and lets go. */
+type ScrollingContent = {
+  scrollToTop(duration?: number): Promise<void>;
+  scrollToBottom(duration?: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+};
+
+/** Pulls the list down with a finger from its top and lets go. */
 export async function pullDown(page: Page): Promise<void> {
   const content = screen(page).locator('ion-content');
+  await content.evaluate((element) => (element as unknown as ScrollingContent).scrollToTop(0));
   const box = await content.boundingBox();
   if (!box) throw new Error('the list is not shown');
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + 20);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
@@ -146,13 +153,14 @@ export async function pullDown(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-/** Scrolls the list to its end, where the infinite scroll waits. */
+/** Scrolls the list to its end, where the infinite scroll waits, coming from a little above it. */
 export async function scrollToEnd(page: Page): Promise<void> {
   await screen(page)
     .locator('ion-content')
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(
-        0,
-      ),
-    );
+    .evaluate(async (element) => {
+      const content = element as unknown as ScrollingContent;
+      await content.scrollToBottom(0);
+      await content.scrollByPoint(0, -400, 0);
+      await content.scrollToBottom(0);
+    });
 }
