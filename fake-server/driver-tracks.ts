@@ -1,10 +1,11 @@
 /**
  * The drivers of orders under way move: each detail read of such an order moves its driver one
  * step further towards where the route ends, so that the demo shows a driver on the way. A test
- * places a driver itself with `moveDriver`, which stops that order's own steps.
+ * places a driver itself with `moveDriver`, which stops that order's own steps. An order posted
+ * in this run gets a driver at its third detail read (half a minute on the detail screen).
  */
 import type { OrderRecord } from './order-records.ts';
-import { amount } from './order-records.ts';
+import { amount, assignedDriver, statusOf } from './order-records.ts';
 import type { DemoState } from './state.ts';
 
 export interface Point {
@@ -19,7 +20,11 @@ interface Track {
   steered: boolean;
   from?: Point;
   step: number;
+  /** Detail reads of a posted order still waiting for a driver. */
+  waits?: number;
 }
+
+const READS_BEFORE_DRIVER = 3;
 
 const tracks = new WeakMap<DemoState, Map<number, Track>>();
 
@@ -45,8 +50,27 @@ function goal(record: OrderRecord): Point {
     : { lat: amount(detail['to_lat']), lng: amount(detail['to_lng']) };
 }
 
+/** Marks an order as posted in this run, so that a demo driver takes it after a while. */
+export function orderPosted(state: DemoState, record: OrderRecord): void {
+  trackOf(state, record.id).waits = 0;
+}
+
+function dispatch(state: DemoState, record: OrderRecord, track: Track): void {
+  if (track.waits === undefined || record.status.id !== 1 || driverOf(record)) return;
+  track.waits += 1;
+  if (track.waits < READS_BEFORE_DRIVER) return;
+  const driver = state.drivers[0];
+  if (!driver) return;
+  // About a kilometre north of where the driver is heading.
+  const to = goal({ ...record, status: statusOf(2) });
+  record.detail['driver'] = assignedDriver({ ...driver, lat: round(to.lat + 0.009), lng: to.lng });
+  record.status = statusOf(2);
+  track.waits = undefined;
+}
+
 /** One step of the order's driver, for a detail read; returns the record. */
 export function advanceDriver(state: DemoState, record: OrderRecord): OrderRecord {
+  dispatch(state, record, trackOf(state, record.id));
   const driver = driverOf(record);
   if (!driver || record.status.id < 2 || record.status.id > 4) return record;
   const track = trackOf(state, record.id);

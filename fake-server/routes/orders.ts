@@ -1,6 +1,6 @@
 /** The customer's orders: posting, the paged list, the detail, cancellation and the laundry weight. */
 import { MESSAGES, ORDER_PAGE_SIZE } from '../demo-data.ts';
-import { advanceDriver } from '../driver-tracks.ts';
+import { advanceDriver, orderPosted } from '../driver-tracks.ts';
 import { ApiError } from '../http.ts';
 import {
   amount,
@@ -42,6 +42,7 @@ export const orderRoutes: Route[] = [
       ctx.state,
     );
     ctx.state.orders.push({ customerId: customer.id, record });
+    orderPosted(ctx.state, record);
     return presentOrder(record, photoBase(ctx));
   }),
 
