@@ -27,11 +27,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['fake-server/**/*.js'],
-    extends: [eslint.configs.recommended],
-    languageOptions: { globals: { window: 'readonly', document: 'readonly', console: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Promise: 'readonly' } },
-  },
-  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {

@@ -1,5 +1,5 @@
 /**
- * Steering the stand-in of the map vendor's script (fake-server/maps/standin.js) and picking a
+ * Steering the stand-in of the map vendor's script (fake-server/maps/standin/) and picking a
  * place with the location picker in a browser test.
  *
  *   await openTheFormsPicker();              // the form under test pushes the picker
@@ -8,80 +8,34 @@
  *   await pickPlaceBySearch(page, { query: 'bandara', choose: 'Bandara Sultan Thaha' });
  */
 import type { Page } from '@playwright/test';
+import type {
+  GeocodeSteer,
+  MapState,
+  MapsStandin as MapsStandinObject,
+  Point,
+  PredictionSteer,
+} from '../fake-server/maps/standin/types.ts';
 import { expect, screen } from './fixtures.ts';
 
-export interface Point {
-  lat: number;
-  lng: number;
-}
-
-/** A one-shot geocoding answer; see the stand-in's geocoding section. */
-export interface GeocodeSteer {
-  kind?: 'location' | 'placeId';
-  /** "ZERO_RESULTS" finds nothing; any other status but "OK" fails. */
-  status?: string;
-  address?: string;
-  lat?: number;
-  lng?: number;
-  place_id?: string;
-}
-
-export interface PredictionSteer {
-  status?: string;
-  predictions: { description: string; place_id: string }[];
-}
-
-export interface StandinCall {
-  call: string;
-  target: string | null;
-  args: unknown[];
-}
-
-export interface MapState {
-  id: string;
-  /** e.g. "<div#map>" (the picker) or "<div#map-home>" (the home screen). */
-  element: string;
-  inPage: boolean;
-  center: Point | null;
-  zoom: number;
-  tilt: number;
-  touchable: boolean;
-  zoomControl: boolean;
-  markers: {
-    id: string;
-    title: string;
-    position: Point;
-    icon: { url: string; scaledSize?: { width: number; height: number } } | null;
-  }[];
-}
-
-export interface DemoPlace extends Point {
-  place_id: string;
-  name: string;
-  address: string;
-}
+export type {
+  DemoPlace,
+  GeocodeSteer,
+  MapState,
+  Point,
+  PredictionSteer,
+  StandinCall,
+} from '../fake-server/maps/standin/types.ts';
 
 interface StandinWindow {
-  __mapsStandin?: Record<string, unknown> & {
-    calls: StandinCall[];
-    places: DemoPlace[];
-    geocoder: { addresses: (Point & { address: string })[]; next: GeocodeSteer[]; hold: boolean };
-    autocomplete: { answer: PredictionSteer | null; hold: boolean };
-    held: { service: string; request: unknown }[];
-    release(index?: number): number;
-    pan(center: Point, mapId?: string): boolean;
-    mapStates(): MapState[];
-  };
+  __mapsStandin?: MapsStandinObject;
 }
-
-type Standin = NonNullable<StandinWindow['__mapsStandin']>;
 
 /** Steering set before the app loads (call before `app.open()`), e.g. `{ geocoder: { hold: true } }`. */
 export async function presetMapsStandin(
   page: Page,
   preset: {
-    geocoder?: Partial<Standin['geocoder']>;
-    autocomplete?: Partial<Standin['autocomplete']>;
+    geocoder?: Partial<MapsStandinObject['geocoder']>;
+    autocomplete?: Partial<MapsStandinObject['autocomplete']>;
   },
 ): Promise<void> {
   await page.addInitScript((preset) => {

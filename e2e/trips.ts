@@ -1,5 +1,6 @@
 /** Helpers for the trip forms and reviews: the services, complete orders, the map stand-in's directions. */
 import type { Locator, Page } from '@playwright/test';
+import type { DirectionsSteer, StandinCall } from '../fake-server/maps/standin/types.ts';
 import { expect, screen } from './fixtures.ts';
 import { openHome } from './navigation.ts';
 import { pickPlace } from './picker.ts';
@@ -79,12 +80,8 @@ export function tripRecord(service: TripService): Record<string, unknown> {
   }
 }
 
-/** One directions answer of the map stand-in: legs as [metres, seconds], one alternative each. */
-export interface DirectionsAnswer {
-  status?: string;
-  routes?: { legs: { meters: number; seconds: number }[] }[];
-  hold?: boolean;
-}
+/** One directions answer of the map stand-in (see fake-server/maps/standin/directions.ts). */
+export type DirectionsAnswer = DirectionsSteer;
 
 export const alternatives = (...legs: [number, number][]): DirectionsAnswer => ({
   status: 'OK',
@@ -109,11 +106,7 @@ export async function releaseDirections(page: Page): Promise<number> {
   );
 }
 
-export interface MapCall {
-  call: string;
-  target: string | null;
-  args: unknown[];
-}
+export type MapCall = StandinCall;
 
 /** The calls the map stand-in received, those of one kind when `call` is given. */
 export async function mapCalls(page: Page, call?: string): Promise<MapCall[]> {

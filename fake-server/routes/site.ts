@@ -1,8 +1,8 @@
 /** What the server shows besides the REST answers: welcome page, maker's pages, photos, map script. */
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { demoPhotos } from '../demo-data.ts';
 import { Reply } from '../http.ts';
+import { standinScript } from '../maps/bundle.ts';
 import { escapeXml, photoSvg } from '../photos.ts';
 import { get } from '../router.ts';
 import type { Route } from '../router.ts';
@@ -39,7 +39,7 @@ export const welcomeRoutes: Route[] = [
   ),
 ];
 
-/** Routes outside "/v1/"; `filesDir` is this folder, where the map script stand-in lives. */
+/** Routes outside "/v1/"; `filesDir` is this folder, where the map script stand-in lives (maps/). */
 export function siteRoutes(filesDir: string): Route[] {
   return [
     get('site/', () =>
@@ -79,9 +79,9 @@ export function siteRoutes(filesDir: string): Route[] {
       if (!photo) return Reply.text('Not found', 404);
       return new Reply(200, 'image/svg+xml', photoSvg(photo.label, photo.colour));
     }),
-    // Read at each request, so that a change to the stand-in shows at the next page load.
+    // Built at each request, so that a change to the stand-in shows at the next page load.
     get('maps/api/js', async () => {
-      const script = await readFile(join(filesDir, 'maps', 'standin.js'), 'utf8');
+      const script = await standinScript(join(filesDir, 'maps'));
       return new Reply(200, 'text/javascript; charset=utf-8', script);
     }),
   ];

@@ -1,0 +1,83 @@
+import { demoSession, expect, loading, screen, test } from './fixtures.ts';
+import {
+  TRIPS,
+  alternatives,
+  fillTripForm,
+  goOn,
+  openTripReview,
+  pickerRows,
+  review,
+  steerDirections,
+} from './trips.ts';
+import { holdsFor } from './waits.ts';
+
+const ROUTE = alternatives([12350, 1789]);
+const PLACED = { id: 99, order_type: { id: 2, name: 'Transport' }, status: { id: 1 } };
+
+test.beforeEach(async ({ app, page }) => {
+  await app.open(demoSession);
+  await steerDirections(page, ROUTE);
+});
+
+test('a review opened again while its order is still posting waits for that post and sends nothing', async ({
+  page,
+  server,
+  device,
+}) => {
+  server.script('POST', 'transactions', { hold: true, body: PLACED });
+  await openTripReview(page, 'transport');
+  await expect(review(page).footer).toContainText('31,000');
+  await review(page).action.getByText('Pesan Sekarang !').click();
+  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+
+  // The back button closes the overlay, then leaves the review; the post keeps waiting.
+  await device.pressBack();
+  await expect(loading(page)).toHaveCount(0);
+  await device.pressBack();
+  await expect(screen(page)).toHaveJSProperty('tagName', TRIPS.transport.form.toUpperCase());
+
+  await goOn(page, 'transport');
+  await expect(review(page).footer).toContainText('31,000');
+  await review(page).action.getByText('Pesan Sekarang !').click();
+  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+  await holdsFor(500, () =>
+    expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1),
+  );
+
+  // The first post's answer leads on: the new order's detail over the order list.
+  expect(server.release()).toBe(1);
+  await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
+  await expect(loading(page)).toHaveCount(0);
+  expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
+  await device.pressBack();
+  await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');
+});
+
+test.describe('a double tap opens one screen', () => {
+  test('on a complete form\'s "Selanjutnya": one review, one settings call', async ({
+    page,
+    server,
+    device,
+  }) => {
+    const form = await fillTripForm(page, 'courier');
+    // The home screen's version check asked for the settings already.
+    const before = server.requests({ method: 'GET', path: 'settings' }).length;
+    await form.getByText('Selanjutnya').dblclick();
+    await expect(screen(page)).toHaveJSProperty('tagName', TRIPS.courier.review.toUpperCase());
+    await holdsFor(500, () =>
+      expect(server.requests({ method: 'GET', path: 'settings' })).toHaveLength(before + 1),
+    );
+    await device.pressBack();
+    await expect(screen(page)).toHaveJSProperty('tagName', TRIPS.courier.form.toUpperCase());
+  });
+
+  test('on a place row: one picker', async ({ page, device }) => {
+    const form = await fillTripForm(page, 'transport');
+    await pickerRows(form).nth(1).dblclick();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'MAP-PAGE');
+    await expect(page.locator('map-page')).toHaveCount(1);
+    await device.pressBack();
+    await expect(screen(page)).toHaveJSProperty('tagName', TRIPS.transport.form.toUpperCase());
+    await expect(page.locator('map-page')).toHaveCount(0);
+  });
+});
