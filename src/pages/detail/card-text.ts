@@ -6,3 +6,9 @@ export const shown = (value: unknown): string =>
 
 /** A quantity or price read as a whole number (the whole part at the start of its text); NaN when none. */
 export const wholeNumber = (value: unknown): number => Math.trunc(readDecimal(value));
+
+/** The entries of a record's list that are objects; none for a missing list. */
+export const linesOf = <T extends object>(list: unknown): T[] =>
+  Array.isArray(list)
+    ? list.filter((line): line is T => typeof line === 'object' && line !== null)
+    : [];

@@ -52,7 +52,7 @@ const START_ZOOM = 18;
 @Component({
   selector: 'detail-page',
   templateUrl: './detail.page.html',
-  styleUrl: './detail.page.scss',
+  styleUrls: ['../../ordering/trip-review/trip-review.page.scss', './detail.page.scss'],
   imports: [
     ScreenHeader,
     IonContent,

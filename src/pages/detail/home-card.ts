@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
 import { PerKgLine, TransactionRecord, UnitLine } from '../../models';
 import { AmountPipe } from '../../ordering/money';
 import { NotEmptyPipe } from '../../providers/pipes';
 import { numberOf, orderTypeOf } from './tracking';
-import { shown } from './card-text';
+import { linesOf, shown } from './card-text';
+import { OrderPlace } from './order-place';
 
 interface HomeRow {
   label: string;
@@ -76,8 +74,8 @@ export function itemLabel(line: UnitLine | PerKgLine, perKg: boolean): string {
 @Component({
   selector: 'home-card',
   templateUrl: './home-card.html',
-  styleUrl: './detail-card.scss',
-  imports: [IonIcon, AmountPipe, NotEmptyPipe],
+  styleUrls: ['../../ordering/trip-review/trip-review.page.scss', './detail-card.scss'],
+  imports: [OrderPlace, AmountPipe, NotEmptyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeCard {
@@ -86,12 +84,5 @@ export class HomeCard {
   protected readonly detail = computed(() => this.record().detail ?? {});
   protected readonly shown = shown;
   protected readonly itemLabel = itemLabel;
-
-  constructor() {
-    addIcons({ location });
-  }
-
-  protected lines(list: unknown): (UnitLine | PerKgLine)[] {
-    return Array.isArray(list) ? list.filter((line) => typeof line === 'object' && line) : [];
-  }
+  protected readonly lines = linesOf<UnitLine | PerKgLine>;
 }

@@ -1,6 +1,6 @@
 import { PerKgLine, WeightChangeRequest } from '../../models';
 import { ConfirmInput } from '../../providers/helper';
-import { shown } from './card-text';
+import { linesOf, shown } from './card-text';
 
 export const WEIGHT_INPUT = 'laundry_clothes_kg';
 
@@ -16,8 +16,7 @@ export function contactLink(scheme: 'sms' | 'tel', phone: unknown): string | nul
   return `${scheme}:${text.startsWith('+') ? '+' : ''}${digits}`;
 }
 
-const perKgLines = (lines: unknown): PerKgLine[] =>
-  Array.isArray(lines) ? lines.filter((line) => typeof line === 'object' && line) : [];
+const perKgLines = linesOf<PerKgLine>;
 
 export interface WeightDialog {
   inputs: ConfirmInput[];

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
 import { TransactionRecord } from '../../models';
 import { AmountPipe } from '../../ordering/money';
 import { orderTypeOf } from './tracking';
 import { shown } from './card-text';
+import { OrderPlace } from './order-place';
 
 interface TripRow {
   label: string;
@@ -51,8 +49,8 @@ export const TRIP_CARDS: Readonly<Record<number, TripCardLayout>> = {
 @Component({
   selector: 'trip-card',
   templateUrl: './trip-card.html',
-  styleUrl: './detail-card.scss',
-  imports: [IonIcon, AmountPipe],
+  styleUrls: ['../../ordering/trip-review/trip-review.page.scss', './detail-card.scss'],
+  imports: [OrderPlace, AmountPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TripCard {
@@ -60,8 +58,4 @@ export class TripCard {
   protected readonly layout = computed(() => TRIP_CARDS[orderTypeOf(this.record())]);
   protected readonly detail = computed(() => this.record().detail ?? {});
   protected readonly shown = shown;
-
-  constructor() {
-    addIcons({ location });
-  }
 }
