@@ -26,8 +26,8 @@ import { isGiven } from '../../providers/rest';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { contactLink, weightChange, WeightDialog, weightDialog } from './order-actions';
 import { FoodCard } from './food-card';
-import { HomeCard } from './home-card';
-import { TripCard } from './trip-card';
+import { HOME_CARDS, HomeCard } from './home-card';
+import { TRIP_CARDS, TripCard } from './trip-card';
 import {
   FOOD,
   isAllowCancel,
@@ -94,6 +94,13 @@ export class DetailPage implements OnInit, OnDestroy {
   );
   protected readonly driver = computed(() => this.record()?.detail?.driver ?? null);
   protected readonly isFood = computed(() => this.orderType() === FOOD);
+  /** Which detail card the order type has, if any. */
+  protected readonly card = computed(() => {
+    const type = this.orderType();
+    if (type in TRIP_CARDS) return 'trip';
+    if (type in HOME_CARDS) return 'home';
+    return type === FOOD ? 'food' : null;
+  });
   protected readonly contact = computed(() => isShowContact(this.status()));
   protected readonly cancellable = computed(() => isAllowCancel(this.status()));
   protected readonly weighable = computed(() => showsWeightRow(this.record()));
