@@ -124,7 +124,12 @@ export class HistoryPage {
   request(ticket: PageTicket, done: () => void = () => undefined): void {
     this.appService.list_transaction(ticket.page).subscribe({
       next: (answer: ListAnswer<TransactionRecord> | null) => {
-        if (this.pages.answered(ticket, answer?.results)) {
+        const results = answer?.results;
+        // Entries that are no records are left out rather than break the list.
+        const entries = Array.isArray(results)
+          ? results.filter((entry) => typeof entry === 'object' && entry !== null)
+          : results;
+        if (this.pages.answered(ticket, entries)) {
           this.transactions.set(this.pages.entries);
         }
         done();
