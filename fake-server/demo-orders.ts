@@ -165,8 +165,8 @@ function seeds(): DemoOrderSeed[] {
   }
   // A weighed laundry order with two per-kg lines, each weighed on its own.
   list.push({
-    id: id--,
-    hoursAgo: (hoursAgo += 24),
+    id,
+    hoursAgo: hoursAgo + 24,
     status: 4,
     driverId: 2,
     body: structuredClone(BODIES[6]),
