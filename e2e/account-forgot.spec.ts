@@ -1,5 +1,6 @@
 import { MESSAGES, alert, demoCustomer, expect, loading, screen, test, toast } from './fixtures.ts';
 import { button, expectScreen, field, openFromWelcome, stackDepth } from './account.ts';
+import { holdsFor } from './waits.ts';
 
 const greeting = (name: string, email: string) =>
   `Hai ${name}, kami telah mengirimkan instruksi untuk reset password ke email anda : ${email}`;
@@ -15,8 +16,7 @@ test.describe('password reset request', () => {
     await expect(screen(page).locator('ion-title')).toHaveText('Reset Password');
     await button(page, 'Reset').click();
     await expect(alert(page)).toContainText('Lengkapi email !');
-    await page.waitForTimeout(200);
-    expect(server.requests({ path: 'auth/reset' })).toEqual([]);
+    await holdsFor(200, () => expect(server.requests({ path: 'auth/reset' })).toEqual([]));
     await expect(loading(page)).toHaveCount(0);
   });
 
@@ -46,9 +46,10 @@ test.describe('password reset request', () => {
     await button(page, 'Reset').click();
     await expect(loading(page)).toContainText('Memeriksa Akun...');
     await expect(loading(page)).toHaveCount(0);
-    await page.waitForTimeout(200);
-    await expect(alert(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+    await holdsFor(200, async () => {
+      expect(await alert(page).count()).toBe(0);
+      expect(await toast(page).count()).toBe(0);
+    });
     await expectScreen(page, 'forgot-page');
   });
 

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { MESSAGES, alert, demoCustomer, expect, loading, screen, test, toast } from './fixtures.ts';
+import {
+  MESSAGES,
+  alert,
+  demoCustomer,
+  expect,
+  loading,
+  screen,
+  screenTag,
+  test,
+  toast,
+} from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
 import {
   PUSH_ID,
@@ -14,6 +24,7 @@ import {
   withPushId,
   withoutPushId,
 } from './account.ts';
+import { holdsFor } from './waits.ts';
 
 const INCOMPLETE = 'Lengkapi email dan password !';
 const NO_PUSH_ID = 'Terjadi Kesalahan, Silakan tutup kemudian buka kembali aplikasi tavoki.';
@@ -55,8 +66,7 @@ test.describe('sign-in', () => {
         }
         if (row.shows.toast) await expect(toast(page)).toHaveText(NO_PUSH_ID);
         else await expect(toast(page)).toHaveCount(0);
-        await page.waitForTimeout(200);
-        expect(signInCalls(server)).toEqual([]);
+        await holdsFor(200, () => expect(signInCalls(server)).toEqual([]));
         await expect(loading(page)).toHaveCount(0);
       });
     }
@@ -215,11 +225,12 @@ test.describe('sign-in', () => {
     await button(page, 'Masuk').click();
     await server.waitForRequest('POST', 'auth');
     await expect(loading(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await expectScreen(page, 'login-page');
-    await expect(alert(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
-    expect(await storedSession(page)).toBeNull();
+    await holdsFor(300, async () => {
+      expect(await screenTag(page)).toBe('LOGIN-PAGE');
+      expect(await alert(page).count()).toBe(0);
+      expect(await toast(page).count()).toBe(0);
+      expect(await storedSession(page)).toBeNull();
+    });
   });
 
   test('the keyboard’s Enter key in a field signs in like "Masuk"', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MESSAGES, alert, expect, loading, screen, test, toast } from './fixtures.ts';
+import { MESSAGES, alert, expect, loading, screen, screenTag, test, toast } from './fixtures.ts';
 import type { DeviceFixture } from './fixtures.ts';
 import {
   PUSH_ID,
@@ -13,6 +13,7 @@ import {
   withPushId,
   withoutPushId,
 } from './account.ts';
+import { holdsFor } from './waits.ts';
 
 const NUMBER = '+6281277776666';
 const INCOMPLETE = 'Lengkapi form register !';
@@ -81,10 +82,11 @@ test.describe('registration with phone verification', () => {
         'disabled',
         '',
       );
-      await page.waitForTimeout(500);
-      expect(await device.get('app.paused')).toBe(false);
-      expect((await verification(device)).started).toHaveLength(1);
-      expect(await stackDepth(page)).toBe(1);
+      await holdsFor(500, async () => {
+        expect(await device.get('app.paused')).toBe(false);
+        expect((await verification(device)).started).toHaveLength(1);
+        expect(await stackDepth(page)).toBe(1);
+      });
       await expect(field(page, 'Telepon')).toHaveValue(NUMBER);
 
       await fillForm(page, { name: 'Budi', email: 'budi@example.com', password: 'rahasia' });
@@ -109,9 +111,10 @@ test.describe('registration with phone verification', () => {
 
       // The registration screens are gone: a resume changes nothing.
       await device.call('app.resume');
-      await page.waitForTimeout(300);
-      await expectScreen(page, 'home-page');
-      expect((await verification(device)).started).toHaveLength(1);
+      await holdsFor(300, async () => {
+        expect(await screenTag(page)).toBe('HOME-PAGE');
+        expect((await verification(device)).started).toHaveLength(1);
+      });
     });
   }
 
@@ -137,9 +140,10 @@ test.describe('registration with phone verification', () => {
 
         // A resume on the sign-in screen changes nothing; a new visit starts a new verification.
         await device.call('app.resume');
-        await page.waitForTimeout(300);
-        await expectScreen(page, 'login-page');
-        expect((await verification(device)).started).toHaveLength(1);
+        await holdsFor(300, async () => {
+          expect(await screenTag(page)).toBe('LOGIN-PAGE');
+          expect((await verification(device)).started).toHaveLength(1);
+        });
         await button(page, /belum punya akun/i).click();
         await expectVendorScreen(device, 2);
       });
@@ -217,8 +221,9 @@ test.describe('registration with phone verification', () => {
         else await expect(alert(page)).toHaveCount(0);
         if (row.toast) await expect(toast(page)).toHaveText(NO_PUSH_ID);
         else await expect(toast(page)).toHaveCount(0);
-        await page.waitForTimeout(200);
-        expect(server.requests({ method: 'POST', path: 'customers' })).toEqual([]);
+        await holdsFor(200, () =>
+          expect(server.requests({ method: 'POST', path: 'customers' })).toEqual([]),
+        );
       });
     }
 
@@ -240,10 +245,11 @@ test.describe('registration with phone verification', () => {
       });
       // An answer without a token changes nothing.
       await expect(loading(page)).toHaveCount(0);
-      await page.waitForTimeout(300);
-      await expectScreen(page, 'register-page');
-      await expect(alert(page)).toHaveCount(0);
-      expect(await storedSession(page)).toBeNull();
+      await holdsFor(300, async () => {
+        expect(await screenTag(page)).toBe('REGISTER-PAGE');
+        expect(await alert(page).count()).toBe(0);
+        expect(await storedSession(page)).toBeNull();
+      });
     });
   });
 

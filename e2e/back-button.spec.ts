@@ -34,9 +34,8 @@ async function openFromMenu(page: Page, device: DeviceFixture, title: string, se
 async function showOverlay(page: Page, tag: string, props: Record<string, unknown>) {
   await page.evaluate(
     async ({ tag, props }) => {
-      const overlay = Object.assign(document.createElement(tag), props) as HTMLElement & {
-        present(): Promise<void>;
-      };
+      const overlay = document.createElement(tag) as HTMLElement & { present(): Promise<void> };
+      Object.assign(overlay, props);
       document.querySelector('ion-app')!.append(overlay);
       await overlay.present();
     },
@@ -166,10 +165,12 @@ test.describe('hardware back button', () => {
     device,
   }) => {
     await device.preset('storage', { readDelayMs: 1500 });
+    await page.clock.install();
     await app.open(demoSession);
     await device.pressBack();
     await expectScreen(page, 'login-page');
-    await page.waitForTimeout(1800);
+    // Past the delayed reads of the stored session, this one's and the press's.
+    await page.clock.runFor(1800);
     await device.pressBack();
     await expectScreen(page, 'home-page');
     await device.pressBack();

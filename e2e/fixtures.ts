@@ -16,7 +16,7 @@ import { SCREEN_ENGINE, screen, screenSelectorEngine } from './ionic.ts';
 import { APP_DIR, FAKE_SERVER_DIR } from './paths.ts';
 
 export { expect };
-export { alert, loading, screen, toast } from './ionic.ts';
+export { alert, loading, screen, screenTag, toast } from './ionic.ts';
 export {
   demoCustomer,
   demoSession,

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../fake-server/demo-data.ts';
-import { alert, demoSession, expect, screen, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, screen, screenTag, test, toast } from './fixtures.ts';
 import { openHome } from './navigation.ts';
 import { mapsStandin } from './picker.ts';
 import type { MapState } from './picker.ts';
+import { holdsFor } from './waits.ts';
 
 const HERE = { lat: DEFAULT_LOCATION.lat, lng: DEFAULT_LOCATION.lng };
 const DRIVERS = [
@@ -125,8 +126,7 @@ test.describe('home screen', () => {
         if (shown) {
           await expect(notice(page)).toHaveText(/Versi baru Tavoki sudah tersedia/);
         } else {
-          await page.waitForTimeout(200);
-          await expect(notice(page)).toHaveCount(0);
+          await holdsFor(200, async () => expect(await notice(page).count()).toBe(0));
         }
       });
     }
@@ -206,10 +206,11 @@ test.describe('home screen', () => {
       await openHome(page);
       const map = await homeMap(page);
       await server.waitForRequest('GET', 'settings');
-      await page.waitForTimeout(300);
-      expect(server.requests({ method: 'POST' })).toEqual([]);
-      expect(await device.call('config.userLocation')).toBeNull();
-      expect(await mapsStandin(page).calls('Map.moveCamera')).toEqual([]);
+      await holdsFor(300, async () => {
+        expect(server.requests({ method: 'POST' })).toEqual([]);
+        expect(await device.call('config.userLocation')).toBeNull();
+        expect(await mapsStandin(page).calls('Map.moveCamera')).toEqual([]);
+      });
       expect((await homeMap(page)).center).toEqual(map.center);
       expect(map.center).toEqual(HERE);
     });
@@ -271,8 +272,7 @@ test.describe('home screen', () => {
       const food = cells.nth(7);
       await food.locator('.label').click();
       await food.click({ position: { x: 4, y: 4 } });
-      await page.waitForTimeout(300);
-      await expect(screen(page)).toHaveJSProperty('tagName', 'HOME-PAGE');
+      await holdsFor(300, async () => expect(await screenTag(page)).toBe('HOME-PAGE'));
       await food.locator('img').click();
       await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-PAGE');
     });

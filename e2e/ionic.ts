@@ -59,6 +59,11 @@ export function screen(page: Page): Locator {
   return page.locator(`${SCREEN_ENGINE}=active`);
 }
 
+/** The tag name of the screen the customer sees now, read once (for checks over a while). */
+export function screenTag(page: Page): Promise<string> {
+  return screen(page).evaluate((element) => element.tagName);
+}
+
 /** The top alert dialog. */
 export function alert(page: Page): Locator {
   return page.locator('ion-alert:not(.overlay-hidden)').last();

@@ -29,3 +29,18 @@ export async function openHome(page: Page): Promise<void> {
   await screen(page).locator('ion-toolbar').first().click();
   await expect(screen(page)).toHaveJSProperty('tagName', 'HOME-PAGE');
 }
+
+/** From the welcome screen: opens the home screen and taps a service of the launcher. */
+export async function openFromLauncher(
+  page: Page,
+  key: string,
+  screenTag: string,
+): Promise<Locator> {
+  await openHome(page);
+  await screen(page)
+    .locator(`.menus button[data-key="${key}"], .menus [data-key="${key}"] button`)
+    .first()
+    .click();
+  await expect(screen(page)).toHaveJSProperty('tagName', screenTag.toUpperCase());
+  return screen(page);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../fake-server/demo-data.ts';
-import { demoSession, expect, screen, test, toast } from './fixtures.ts';
+import { demoSession, expect, screen, screenTag, test, toast } from './fixtures.ts';
 import type { DeviceFixture } from './fixtures.ts';
 import {
   mapsStandin,
@@ -12,6 +12,7 @@ import {
   tapPin,
 } from './picker.ts';
 import type { MapState, Point } from './picker.ts';
+import { holdsFor } from './waits.ts';
 
 interface Handed {
   place: { lat: unknown; lng: unknown; address: unknown };
@@ -55,9 +56,10 @@ test.describe('location picker', () => {
 
     // Moving the map reads nothing.
     expect(await standin.pan(A, map.id)).toBe(true);
-    await page.waitForTimeout(200);
-    await expect(addressField(page)).toHaveValue(HOME_ADDRESS);
-    expect(await standin.calls('Geocoder.geocode')).toHaveLength(1);
+    await holdsFor(200, async () => {
+      expect(await addressField(page).inputValue()).toBe(HOME_ADDRESS);
+      expect(await standin.calls('Geocoder.geocode')).toHaveLength(1);
+    });
 
     await standin.setAddress(A, 'Jl. Sumantri Brojonegoro 5, Jambi');
     await tapPin(page);
@@ -84,11 +86,12 @@ test.describe('location picker', () => {
         await standin.queueGeocode({ kind: 'location', status });
         await tapPin(page);
         await expect.poll(async () => (await standin.calls('Geocoder.geocode')).length).toBe(2);
-        await page.waitForTimeout(200);
-        await expect(addressField(page)).toHaveValue(HOME_ADDRESS);
-        await expect(toast(page)).toHaveCount(0);
-        await expect(page.locator('map-page')).toHaveCount(1);
-        expect(await handed(device)).toEqual([]);
+        await holdsFor(200, async () => {
+          expect(await addressField(page).inputValue()).toBe(HOME_ADDRESS);
+          expect(await toast(page).count()).toBe(0);
+          expect(await page.locator('map-page').count()).toBe(1);
+          expect(await handed(device)).toEqual([]);
+        });
 
         await standin.setAddress(A, 'Jl. Gatot Subroto 3, Jambi');
         await tapPin(page);
@@ -128,10 +131,11 @@ test.describe('location picker', () => {
     await expect.poll(async () => (await handed(device)).length).toBe(1);
     await tapPin(page);
     await addressField(page).click();
-    await page.waitForTimeout(300);
-    expect(await handed(device)).toHaveLength(1);
-    await expect(screen(page)).toHaveJSProperty('tagName', 'MAP-PAGE');
-    expect((await standin.calls('Geocoder.geocode')).length).toBe(2);
+    await holdsFor(300, async () => {
+      expect(await handed(device)).toHaveLength(1);
+      expect(await screenTag(page)).toBe('MAP-PAGE');
+      expect((await standin.calls('Geocoder.geocode')).length).toBe(2);
+    });
   });
 
   test('a refused place leaves the picker open for another pick', async ({ page, device }) => {
@@ -302,9 +306,10 @@ test.describe('location picker', () => {
         await expect.poll(async () => (await pickerState(page, map.id)).touchable).toBe(true);
         await standin.release();
         await expect(addressField(page)).not.toHaveValue(HOME_ADDRESS);
-        await page.waitForTimeout(200);
-        expect(await handed(device)).toEqual([]);
-        await expect(page.locator('map-page')).toHaveCount(1);
+        await holdsFor(200, async () => {
+          expect(await handed(device)).toEqual([]);
+          expect(await page.locator('map-page').count()).toBe(1);
+        });
         expect(await device.get('keyboard.hides')).toBe(0);
       });
     }
@@ -334,8 +339,7 @@ test.describe('location picker', () => {
       else await device.pressBack();
       await expect(page.locator('map-page')).toHaveCount(0);
       await standin.release();
-      await page.waitForTimeout(300);
-      expect(await handed(device)).toEqual([]);
+      await holdsFor(300, async () => expect(await handed(device)).toEqual([]));
       await expect(screen(page)).toHaveJSProperty('tagName', 'WELCOME-PAGE');
     });
   }
@@ -385,8 +389,7 @@ test.describe('location picker, steered before the app starts', () => {
     await expect(addressField(page)).toHaveValue(HOME_ADDRESS);
     await standin.release(0);
     await expect(addressField(page)).toHaveValue('Alamat A');
-    await page.waitForTimeout(200);
-    expect(await handed(device)).toEqual([]);
+    await holdsFor(200, async () => expect(await handed(device)).toEqual([]));
     await standin.release(0);
     await expect(page.locator('map-page')).toHaveCount(0);
     expect(await handed(device)).toEqual([{ place: { ...B, address: 'Alamat B' }, role: 'to' }]);
@@ -405,9 +408,10 @@ test.describe('location picker, steered before the app starts', () => {
       'Peta tidak dapat ditampilkan di perangkat ini.',
     );
     await tapPin(page);
-    await page.waitForTimeout(300);
-    expect(await handed(device)).toEqual([]);
-    expect(await mapsStandin(page).calls('Map.new')).toEqual([]);
+    await holdsFor(300, async () => {
+      expect(await handed(device)).toEqual([]);
+      expect(await mapsStandin(page).calls('Map.new')).toEqual([]);
+    });
     await expect(page.locator('map-page')).toHaveCount(1);
   });
 
@@ -421,11 +425,12 @@ test.describe('location picker, steered before the app starts', () => {
     await device.call('picker.open');
     const map = await pickerMap(page);
     const standin = mapsStandin(page);
-    await page.waitForTimeout(300);
+    await holdsFor(300, async () => {
+      expect(await standin.calls('Geocoder.geocode')).toEqual([]);
+      expect(await standin.calls('Map.moveCamera')).toEqual([]);
+    });
     await expect(screen(page).locator('.progressbar')).toBeVisible();
     await expect(addressField(page)).toHaveValue('');
-    expect(await standin.calls('Geocoder.geocode')).toEqual([]);
-    expect(await standin.calls('Map.moveCamera')).toEqual([]);
     await standin.pan(A, map.id);
     await standin.setAddress(A, 'Alamat A');
     await tapPin(page);

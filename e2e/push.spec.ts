@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alert, demoSession, expect, screen, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, screen, screenTag, test, toast } from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
 import { deliverPush, orderAnswer } from './push.ts';
 import { holdsFor } from './waits.ts';
@@ -154,9 +154,10 @@ test.describe('push messages', () => {
       await expectDialog(page, 'Pesanan diperbarui');
       await dialogButton(page, 'Ya').click();
       await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');
-      await page.waitForTimeout(300);
-      await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');
-      expect(orderLoads(server)).toEqual([]);
+      await holdsFor(300, async () => {
+        expect(await screenTag(page)).toBe('HISTORY-PAGE');
+        expect(orderLoads(server)).toEqual([]);
+      });
       expect(server.requests({ path: /customers/ })).toEqual([]);
       await expect(toast(page)).toHaveCount(0);
     });

@@ -1,6 +1,7 @@
 import { demoSession, expect, screen, test, toast } from './fixtures.ts';
 
 import { openMenu, sideMenu as menu } from './navigation.ts';
+import { holdsFor } from './waits.ts';
 
 test.describe('app shell', () => {
   test('a cold start shows the welcome screen with the menu and no start-up toast', async ({
@@ -121,8 +122,7 @@ test.describe('app shell', () => {
     }) => {
       await device.preset('locationAccuracy', { canRequest: false, requestFails: true });
       await app.open();
-      await page.waitForTimeout(300);
-      await expect(toast(page)).toHaveCount(0);
+      await holdsFor(300, async () => expect(await toast(page).count()).toBe(0));
       expect(await device.get<number>('locationAccuracy.requests')).toBe(0);
     });
   });

@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DirectionsSteer, StandinCall } from '../fake-server/maps/standin/types.ts';
 import { expect, screen } from './fixtures.ts';
-import { openHome } from './navigation.ts';
+import { openFromLauncher } from './navigation.ts';
 import { pickPlace } from './picker.ts';
 
 export type TripService = 'transport' | 'courier' | 'shopping';
@@ -139,13 +139,7 @@ export async function reviewMapCalls(page: Page, call: string): Promise<MapCall[
 
 /** Opens a trip form from the home screen's launcher. */
 export async function openTripForm(page: Page, service: TripService): Promise<Locator> {
-  await openHome(page);
-  await screen(page)
-    .locator(`.menus button[data-key="${service}"], .menus [data-key="${service}"] button`)
-    .first()
-    .click();
-  await expect(screen(page)).toHaveJSProperty('tagName', TRIPS[service].form.toUpperCase());
-  return screen(page);
+  return openFromLauncher(page, service, TRIPS[service].form);
 }
 
 /** Opens a trip form and fills it with `record`: both places picked, the entries typed. */
@@ -195,7 +189,7 @@ export function review(page: Page) {
   const footer = root.locator('#footer');
   const detail = root.locator('.detail');
   const summary = detail.locator('.summary-info');
-  const amount = (label: string) =>
+  const amount = (label: string | RegExp) =>
     summary.locator('.amount', { hasText: label }).locator('span').nth(1);
   return {
     root,

@@ -2,7 +2,7 @@ import { formatNumber } from '@angular/common';
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
 
 /** A value as a whole number of rupiah, or null when it holds no number (JavaScript's reading). */
-function moneyNumber(value: unknown): number | null {
+export function moneyNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
   const number = Number(value);

@@ -38,6 +38,8 @@ export abstract class ReviewCore implements OnInit, OnDestroy {
   ];
   /** Amounts that must be numbers, when present, for the order to be posted. */
   protected readonly amountFields: readonly string[] = ['total', 'discounts', 'grand_total'];
+  /** Shown when the order is not posted because its amounts are not numbers (yet). */
+  protected readonly unpricedMessage: string = PRICE_NOT_READY;
 
   /** false: the map; true: the order's detail card. */
   readonly showDetail = signal(false);
@@ -86,6 +88,11 @@ export abstract class ReviewCore implements OnInit, OnDestroy {
   /** Last changes to the record before it is posted. */
   protected beforePost(): void {
     // Nothing for most services.
+  }
+
+  /** What goes out as the order: the record itself unless the service sends a copy of it. */
+  protected postBody(): OrderData {
+    return this.record;
   }
 
   /** Tells the layout that the record changed. */
@@ -157,11 +164,11 @@ export abstract class ReviewCore implements OnInit, OnDestroy {
     let post = this.orderPosts.underWay(record);
     if (!post) {
       if (this.pricing || !this.amountsAreNumbers()) {
-        this.helper.alert(PRICE_NOT_READY);
+        this.helper.alert(this.unpricedMessage);
         return;
       }
       this.beforePost();
-      post = this.orderPosts.send(record, this.appService.store_transaction(record));
+      post = this.orderPosts.send(record, this.appService.store_transaction(this.postBody()));
     }
     this.posting = true;
     const loading = (this.loading = this.helper.loading(POSTING_TEXT));

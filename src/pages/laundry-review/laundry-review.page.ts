@@ -1,10 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenHeader } from '../../providers/ui/screen-header';
+import { HOME_REVIEW_IMPORTS, HomeReview } from '../../ordering/home-review/home-review';
+import { LAUNDRY } from '../../ordering/home-services';
+import { AppService } from '../../providers/app.service';
 
 @Component({
   selector: 'laundry-review-page',
-  templateUrl: './laundry-review.page.html',
-  imports: [ScreenHeader],
+  templateUrl: '../../ordering/home-review/home-review.page.html',
+  styleUrls: [
+    '../../ordering/trip-review/trip-review.page.scss',
+    '../../ordering/home-review/home-review.page.scss',
+  ],
+  imports: HOME_REVIEW_IMPORTS,
+  providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LaundryReviewPage {}
+export class LaundryReviewPage extends HomeReview {
+  protected readonly serviceKey = 'laundry';
+  readonly service = LAUNDRY;
+}

@@ -1,10 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenHeader } from '../../providers/ui/screen-header';
+import { HOME_FORM_IMPORTS, HomeForm } from '../../ordering/home-form/home-form';
+import { LAUNDRY } from '../../ordering/home-services';
+import { AppService } from '../../providers/app.service';
 
 @Component({
   selector: 'laundry-page',
-  templateUrl: './laundry.page.html',
-  imports: [ScreenHeader],
+  templateUrl: '../../ordering/home-form/home-form.page.html',
+  styleUrls: [
+    '../../ordering/trip-form/trip-form.page.scss',
+    '../../ordering/home-form/home-form.page.scss',
+  ],
+  imports: HOME_FORM_IMPORTS,
+  providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LaundryPage {}
+export class LaundryPage extends HomeForm {
+  readonly service = LAUNDRY;
+}

@@ -70,6 +70,10 @@ export class FakeWebMapView implements WebMapView {
     this.centred = { point, zoom };
   }
 
+  setCenter(point: GeoPoint): void {
+    this.centred = { point, zoom: this.centred?.zoom ?? this.options.zoom };
+  }
+
   panTo(point: GeoPoint): void {
     this.pans.push(point);
   }

@@ -57,6 +57,8 @@ export interface WebMapView {
   panTo(point: GeoPoint): void;
   /** Tells the map that its element changed size, keeping its centre. */
   resized(): void;
+  /** Centres the view on a point, keeping the zoom. */
+  setCenter(point: GeoPoint): void;
   /** Takes the map's route and markers away; later calls do nothing. */
   destroy(): void;
 }

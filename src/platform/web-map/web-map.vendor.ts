@@ -165,6 +165,10 @@ class VendorWebMapView implements WebMapView {
     };
   }
 
+  setCenter(point: GeoPoint): void {
+    this.whenDrawn(({ map }) => map.setCenter(point));
+  }
+
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;

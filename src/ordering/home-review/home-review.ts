@@ -1,0 +1,110 @@
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonButton, IonContent } from '@ionic/angular';
+import { OrderData, OrderItem } from '../../models';
+import { WebMap, WebMapView } from '../../platform/web-map/web-map';
+import { DEFAULT_ALERT_MESSAGE } from '../../providers/helper';
+import { NotEmptyPipe } from '../../providers/pipes';
+import { ScreenHeader } from '../../providers/ui/screen-header';
+import { readDecimal } from '../decimal';
+import { AmountCellPipe, HomeMoneyPipe } from '../home-amounts';
+import { entriesOf, itemsPrice, itemsTime, postedCopy, rowAmount } from '../home-items';
+import { HomeService, HomeTable, pricedTables } from '../home-services';
+import { ReviewCore } from '../review-core';
+
+export const HOME_REVIEW_IMPORTS = [
+  ScreenHeader,
+  IonContent,
+  IonButton,
+  NgTemplateOutlet,
+  NotEmptyPipe,
+  HomeMoneyPipe,
+  AmountCellPipe,
+];
+
+/**
+ * The home-service review: the place of the work on a web map, the order priced by its items,
+ * with the review core's coupon and post. It asks the server for nothing until a coupon is
+ * checked or the order is posted.
+ */
+@Directive()
+export abstract class HomeReview extends ReviewCore implements AfterViewInit, OnDestroy {
+  private readonly webMap = inject(WebMap);
+  private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
+
+  abstract readonly service: HomeService;
+
+  protected override readonly amountFields: readonly string[] = [
+    'total',
+    'discounts',
+    'grand_total',
+    'total_time',
+  ];
+  // A price list with amounts that are no numbers cannot be priced by waiting.
+  protected override readonly unpricedMessage: string = DEFAULT_ALERT_MESSAGE;
+
+  protected map?: WebMapView;
+  readonly iconPath = this.config.getIconLocation();
+  readonly rowAmount = rowAmount;
+
+  /** The service's item tables, in the order they are summed. */
+  tables(): HomeTable[] {
+    return pricedTables(this.service);
+  }
+
+  private lists(): string[] {
+    return this.tables().map((table) => table.field);
+  }
+
+  ngAfterViewInit(): void {
+    this.showDetail.set(false);
+    this.progressbar('show');
+    this.map = this.initMap();
+    this.showMarker();
+    this.progressbar('hide');
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.map?.destroy();
+  }
+
+  initMap(): WebMapView {
+    return this.webMap.create(this.mapElement().nativeElement, {
+      center: this.config.getDefaultLocation(),
+      zoom: 14,
+    });
+  }
+
+  /** Marks the place of the work and prices the order by its items. */
+  showMarker(): void {
+    const record = this.record;
+    const position = { lat: readDecimal(record['to_lat']), lng: readDecimal(record['to_lng']) };
+    const placed = Number.isFinite(position.lat) && Number.isFinite(position.lng);
+    if (placed) {
+      this.map?.addMarker({ position, icon: this.iconPath + 'marker-red.png', title: 'Stop' });
+    }
+    if (this.service.timed) record['total_time'] = itemsTime(record, this.lists());
+    this.setPrice(itemsPrice(record, this.lists()));
+    if (placed) this.map?.setCenter(position);
+  }
+
+  /** The posted order leaves out the entries with no quantity; the form keeps its lists whole. */
+  protected override postBody(): OrderData {
+    return postedCopy(this.record, this.lists());
+  }
+
+  items(order: OrderData, field: string): OrderItem[] {
+    return entriesOf(order[field]);
+  }
+
+  /** A field's text as the form left it; nothing for a field with no value. */
+  text(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  /** The working time in minutes, or nothing while it is no number. */
+  minutes(value: unknown): string {
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  }
+}
