@@ -133,24 +133,60 @@ type ScrollingContent = {
   scrollByPoint(x: number, y: number, duration: number): Promise<void>;
 };
 
-/** Pulls the list down with a finger from its top and lets go. */
+/** Waits for the page to draw a frame, so that each finger move is seen on its own. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+
+/**
+ * Pulls the list down with a finger from its top and lets go once the list starts refreshing
+ * (a finger that went on pulling would start a second refresh); pulls again when a pull did
+ * not take, as a customer would.
+ */
 export async function pullDown(page: Page): Promise<void> {
   const content = screen(page).locator('ion-content');
-  await content.evaluate((element) => (element as unknown as ScrollingContent).scrollToTop(0));
-  const box = await content.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+  const refresher = screen(page).locator('ion-refresher');
+  await refresher.evaluate((element) => {
+    element.removeAttribute('data-pulled');
+    element.addEventListener('ionRefresh', () => element.setAttribute('data-pulled', ''), {
+      once: true,
     });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= 300; dy += 10) await touch('touchMove', dy);
-  await touch('touchEnd', 300);
-  await cdp.detach();
+  });
+  const pulled = () => refresher.evaluate((element) => element.hasAttribute('data-pulled'));
+  for (let attempt = 0; attempt < 3 && !(await pulled()); attempt++) {
+    await content.evaluate((element) => (element as unknown as ScrollingContent).scrollToTop(0));
+    await expect
+      .poll(() =>
+        content.evaluate(async (element) => {
+          const scroller = await (
+            element as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement();
+          return scroller.scrollTop;
+        }),
+      )
+      .toBe(0);
+    await nextFrame(page);
+    const box = await content.boundingBox();
+    if (!box) throw new Error('the list is not shown');
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + 20);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', 0);
+    let dy = 0;
+    while (dy < 300 && !(await pulled())) {
+      dy += 10;
+      await touch('touchMove', dy);
+      await nextFrame(page);
+    }
+    await touch('touchEnd', dy);
+    await cdp.detach();
+    await nextFrame(page);
+  }
+  expect(await pulled(), 'the list started refreshing').toBe(true);
 }
 
 /** Scrolls the list to its end, where the infinite scroll waits, coming from a little above it. */
