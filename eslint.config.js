@@ -20,6 +20,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // What the first script holds: Ionic's package index would pull every Ionic component in.
+    files: ['src/app/**/*.ts', 'src/providers/**/*.ts', 'src/platform/**/*.ts', 'src/pages/welcome/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import from the component\'s own entry ("@ionic/angular/ion-button" …) so that the first script stays small.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['fake-server/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {

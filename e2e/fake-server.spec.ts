@@ -141,6 +141,37 @@ test('the demo order list pages newest first and holds every status', async ({
   expect(picture.headers()['content-type']).toContain('image/svg+xml');
 });
 
+test('the demo restaurants page nearest first, with every kind of hours, cover and price', async ({
+  server,
+  request,
+}) => {
+  const list = async (path: string) =>
+    (
+      (await (await request.get(`${server.apiUrl}${path}`, { headers: signedIn })).json()) as {
+        results: Record<string, unknown>[];
+      }
+    ).results;
+  const around = (page: number) =>
+    list(`master/food/around?lng=103.6052771&lat=-1.6097915&page=${page}`);
+  const [first, second, past] = [await around(1), await around(2), await around(3)];
+  expect(first).toHaveLength(10);
+  expect(second.length).toBeGreaterThan(0);
+  expect(past).toEqual([]);
+  const stores = [...first, ...second];
+  expect(new Set(stores.map((store) => store['id'])).size).toBe(stores.length);
+  expect(stores.some((store) => store['cover'] === '')).toBe(true);
+  const hours = stores.map((store) => JSON.stringify(store['worktime']));
+  expect(hours.some((entry) => entry.includes('"open":"","close":""'))).toBe(true);
+  expect(hours.some((entry) => entry.includes('"close":"00:01"'))).toBe(true);
+
+  const byType = await list('master/food/store/2?page=1');
+  expect(byType.length).toBeGreaterThan(0);
+  expect(await list('master/food/store/2?page=9')).toEqual([]);
+  const dishes = await list('master/food/menu/1');
+  expect(dishes.some((dish) => typeof dish['price'] === 'string')).toBe(true);
+  expect((await list('master/slideshow/food')).length).toBeGreaterThan(1);
+});
+
 test('a posted order comes back as a whole record, and can be weighed and cancelled by its owner only', async ({
   server,
   request,

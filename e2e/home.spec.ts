@@ -72,6 +72,32 @@ test.describe('home screen', () => {
     await expect(toast(page)).toHaveCount(0);
   });
 
+  test('a screen pushed over the home screen leaves no map behind when the customer comes back', async ({
+    app,
+    page,
+    server,
+    device,
+  }) => {
+    await app.open(demoSession);
+    await openHome(page);
+    await server.waitForRequest('POST', 'drivers');
+    await homeMap(page);
+    expect(await device.get<number>('nativeMap.open')).toBe(1);
+
+    // The home map goes when the picker covers the screen; the picker has its own.
+    await device.call('picker.open', 'to');
+    await expect(screen(page)).toHaveJSProperty('tagName', 'MAP-PAGE');
+    await expect.poll(() => mapsStandin(page).calls('Map.new')).toHaveLength(2);
+    await expect.poll(() => device.get<number>('nativeMap.open')).toBe(1);
+
+    // Back home: one map again, made anew and located anew.
+    await device.pressBack();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'HOME-PAGE');
+    await expect.poll(() => mapsStandin(page).calls('Map.new')).toHaveLength(3);
+    await server.waitForRequest('POST', 'drivers');
+    await expect.poll(() => device.get<number>('nativeMap.open')).toBe(1);
+  });
+
   test('an answer without results adds no marker and still hides the progress bar', async ({
     app,
     page,

@@ -164,11 +164,12 @@ test.describe('location picker', () => {
         (place) => place.place_id === 'demo-place-airport',
       )!;
 
-      // A tap and a focus of the field open one search screen; the map ignores touches meanwhile.
+      // A tap and a focus of the field open one search screen; the picker's map goes meanwhile.
+      const openMaps = await device.get<number>('nativeMap.open');
       await addressField(page).click();
       await expect(screen(page)).toHaveJSProperty('tagName', 'AUTOCOMPLETE-PAGE');
       await expect(page.locator('autocomplete-page')).toHaveCount(1);
-      expect((await pickerState(page, map.id)).touchable).toBe(false);
+      await expect.poll(() => device.get<number>('nativeMap.open')).toBe(openMaps - 1);
       expect(await device.call('config.selectedLocation')).toBeNull();
 
       await screen(page).locator('ion-searchbar input').fill('bandara');
@@ -195,7 +196,11 @@ test.describe('location picker', () => {
       await expect(screen(page)).toHaveJSProperty('tagName', 'MAP-PAGE');
       await expect(addressField(page)).toHaveValue(airport.address);
       await expect(screen(page).locator('.progressbar')).toBeVisible();
-      expect((await pickerState(page, map.id)).touchable).toBe(true);
+      // Back on the picker: a new map, where the old one stood, taking touches.
+      const next = await pickerMap(page);
+      expect(next.id).not.toBe(map.id);
+      expect(await device.get<number>('nativeMap.open')).toBe(openMaps);
+      expect(next.center).toEqual(map.center);
       expect(await device.get('keyboard.hides')).toBe(1);
       expect(await device.call('config.selectedLocation')).toEqual({
         description: airport.address,
@@ -204,7 +209,7 @@ test.describe('location picker', () => {
       await standin.hold('geocoder', false);
       await standin.release();
       await expect(screen(page).locator('.progressbar')).toBeHidden();
-      expect((await pickerState(page, map.id)).center).toEqual({
+      expect((await pickerState(page, next.id)).center).toEqual({
         lat: airport.lat,
         lng: airport.lng,
       });
@@ -264,6 +269,28 @@ test.describe('location picker', () => {
       await expect(entries).toHaveCount(0);
     });
 
+    test('a late answer for an earlier text does not replace the predictions of the newer one', async ({
+      page,
+      device,
+    }) => {
+      await openPicker(page, device);
+      const standin = mapsStandin(page);
+      await addressField(page).click();
+      const search = screen(page).locator('ion-searchbar input');
+      const entries = screen(page).locator('.predictions ion-item');
+      await standin.hold('autocomplete');
+      await search.fill('pasar');
+      await expect.poll(async () => (await standin.held()).length).toBe(1);
+      await search.fill('bandara');
+      await expect.poll(async () => (await standin.held()).length).toBe(2);
+
+      // The newer text's answer comes first, then the one for the text the customer changed.
+      await standin.release(1);
+      await expect(entries).toHaveText([/^Bandara Sultan Thaha/]);
+      await standin.release();
+      await holdsFor(300, () => expect(entries).toHaveText([/^Bandara Sultan Thaha/]));
+    });
+
     test('a chosen place that cannot be found shows the toast and keeps the camera', async ({
       page,
       device,
@@ -278,7 +305,9 @@ test.describe('location picker', () => {
         'Geocode was not successful for the following reason: OVER_QUERY_LIMIT',
       );
       await expect(addressField(page)).toHaveValue(/^Pasar Angso Duo/);
-      expect((await pickerState(page, map.id)).center).toEqual({
+      const next = await pickerMap(page);
+      expect(next.id).not.toBe(map.id);
+      expect((await pickerState(page, next.id)).center).toEqual({
         lat: DEFAULT_LOCATION.lat,
         lng: DEFAULT_LOCATION.lng,
       });
@@ -303,7 +332,10 @@ test.describe('location picker', () => {
           await screen(page).locator('ion-back-button').click();
         else await device.pressBack();
         await expect(screen(page)).toHaveJSProperty('tagName', 'MAP-PAGE');
-        await expect.poll(async () => (await pickerState(page, map.id)).touchable).toBe(true);
+        // The picker's new map starts where the customer had moved the old one.
+        const next = await pickerMap(page);
+        expect(next.id).not.toBe(map.id);
+        expect(next.center).toEqual(A);
         await standin.release();
         await expect(addressField(page)).not.toHaveValue(HOME_ADDRESS);
         await holdsFor(200, async () => {

@@ -192,7 +192,8 @@ export async function pickPlaceBySearch(
   const entries = screen(page).locator('.predictions ion-item');
   const entry = search.choose ? entries.filter({ hasText: search.choose }) : entries;
   await entry.first().click();
-  await expect(screen(page)).toHaveJSProperty('tagName', 'MAP-PAGE');
+  // Back on the picker, which makes its map anew.
+  await pickerMap(page);
   // The chosen place is looked up by its id; its answer moves the map and hides the progress bar.
   await expect
     .poll(async () => {

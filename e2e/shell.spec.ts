@@ -142,4 +142,18 @@ test.describe('app shell', () => {
     const [line] = await device.crashLogs();
     expect(line).toMatch(/^Error: Uncaught Error: boom Script: \S* Line: \d+$/);
   });
+
+  test('a promise rejection nothing handles reaches the crash reporter with its message and stack', async ({
+    app,
+    page,
+    device,
+  }) => {
+    await app.open();
+    await page.evaluate(() => {
+      void Promise.reject(new Error('no answer'));
+    });
+    await expect.poll(() => device.crashReports()).toEqual(['Unhandled promise rejection']);
+    const [line] = await device.crashLogs();
+    expect(line).toMatch(/^Unhandled rejection: no answer Stack: Error: no answer\n\s+at /);
+  });
 });

@@ -235,6 +235,35 @@ export interface DemoWorkTime {
 const DAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
 const openAllDay: DemoWorkTime[] = DAYS.map((day) => ({ day, open: '00:00', close: '23:59' }));
 const closedAllWeek: DemoWorkTime[] = DAYS.map((day) => ({ day, open: '', close: '' }));
+/** Open for one minute after midnight, so closed whenever the demo is used. */
+const closedNow: DemoWorkTime[] = DAYS.map((day) => ({ day, open: '00:00', close: '00:01' }));
+/** Open every day but today, whose hours are left empty. */
+const TODAY = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'][new Date().getDay()];
+const closedToday: DemoWorkTime[] = DAYS.map((day) =>
+  day === TODAY ? { day, open: '', close: '' } : { day, open: '00:00', close: '23:59' },
+);
+
+/** Further restaurants, farther away, so that the lists have a second page. */
+const moreStores: DemoStore[] = [
+  ['Soto Betawi Bang Jali', -1.6185, 103.6155],
+  ['Nasi Kuning Mak Ijah', -1.6003, 103.6181],
+  ['Warung Tekwan Cik Ani', -1.6254, 103.5972],
+  ['Kedai Kopi Kerinci', -1.5931, 103.5944],
+  ['Mie Celor Palembang', -1.6302, 103.6233],
+  ['Rumah Makan Minang Jaya', -1.5878, 103.6279],
+  ['Lontong Sayur Bu Tini', -1.6377, 103.5886],
+  ['Gado-Gado Mbak Yati', -1.6411, 103.6302],
+].map(([name, lat, lng], index) => ({
+  id: 8 + index,
+  type_id: index % 2 === 0 ? 1 : 2,
+  name: name as string,
+  location: `Jl. Demo No. ${20 + index}, Jambi`,
+  cover: index % 3 === 0 ? '' : `store-${8 + index}.svg`,
+  description: 'Restoran demo.',
+  lat: lat as number,
+  lng: lng as number,
+  worktime: openAllDay,
+}));
 
 export interface DemoFoodType {
   id: number;
@@ -269,7 +298,8 @@ export interface DemoMenu {
   menu: string;
   photo: string;
   description: string;
-  price: number;
+  /** Some menus send a price as a numeric text. */
+  price: number | string;
 }
 
 export interface DemoFood {
@@ -340,6 +370,40 @@ export const demoFood: DemoFood = {
       lng: 103.6098,
       worktime: closedAllWeek,
     },
+    {
+      id: 5,
+      type_id: 1,
+      name: 'Ayam Geprek Mbak Sri',
+      location: 'Jl. Kartini No. 9, Jambi',
+      cover: '',
+      description: 'Ayam geprek sambal bawang, tanpa foto sampul.',
+      lat: -1.6088,
+      lng: 103.6071,
+      worktime: openAllDay,
+    },
+    {
+      id: 6,
+      type_id: 1,
+      name: 'Pempek Cek Mar',
+      location: 'Jl. Veteran No. 15, Jambi',
+      cover: 'store-6.svg',
+      description: 'Pempek kapal selam dan lenjer.',
+      lat: -1.6112,
+      lng: 103.6031,
+      worktime: closedNow,
+    },
+    {
+      id: 7,
+      type_id: 2,
+      name: 'Martabak Bangka 88',
+      location: 'Jl. Sudirman No. 88, Jambi',
+      cover: 'store-7.svg',
+      description: 'Libur setiap hari ini.',
+      lat: -1.6135,
+      lng: 103.6019,
+      worktime: closedToday,
+    },
+    ...moreStores,
   ],
   categories: [
     { id: 1, type_store_id: 1, category: 'Nasi', description: 'Nasi dan lauk pauk' },
@@ -347,6 +411,15 @@ export const demoFood: DemoFood = {
     { id: 3, type_store_id: 2, category: 'Bakso', description: 'Bakso dan mie' },
     { id: 4, type_store_id: 3, category: 'Es', description: 'Aneka es' },
     { id: 5, type_store_id: 4, category: 'Sate', description: 'Sate padang' },
+    { id: 6, type_store_id: 5, category: 'Ayam', description: 'Ayam geprek' },
+    { id: 7, type_store_id: 6, category: 'Pempek', description: 'Pempek Palembang' },
+    { id: 8, type_store_id: 7, category: 'Martabak', description: 'Manis dan telur' },
+    ...moreStores.map((store) => ({
+      id: store.id + 1,
+      type_store_id: store.id,
+      category: 'Menu Utama',
+      description: 'Pilihan hari ini',
+    })),
   ],
   menus: [
     {
@@ -413,12 +486,52 @@ export const demoFood: DemoFood = {
       description: 'Sepuluh tusuk',
       price: 25000,
     },
+    {
+      id: 9,
+      category_id: 1,
+      menu: 'Ayam Bakar',
+      photo: '',
+      description: 'Harga dikirim sebagai teks',
+      price: '22500.75',
+    },
+    {
+      id: 10,
+      category_id: 6,
+      menu: 'Ayam Geprek',
+      photo: 'menu-10.svg',
+      description: 'Sambal bawang',
+      price: 15000,
+    },
+    {
+      id: 11,
+      category_id: 7,
+      menu: 'Pempek Kapal Selam',
+      photo: 'menu-11.svg',
+      description: 'Dengan cuko',
+      price: 14000,
+    },
+    {
+      id: 12,
+      category_id: 8,
+      menu: 'Martabak Manis',
+      photo: 'menu-12.svg',
+      description: 'Cokelat keju',
+      price: 30000,
+    },
+    ...moreStores.map((store, index) => ({
+      id: 13 + index,
+      category_id: store.id + 1,
+      menu: 'Menu Spesial ' + store.name,
+      photo: `menu-${13 + index}.svg`,
+      description: 'Menu andalan',
+      price: 20000 + 1000 * index,
+    })),
   ],
 };
 
 /** Slideshows by kind. */
 export const demoSlides: Record<string, { img: string }[]> = {
-  food: [{ img: 'slide-food-1.svg' }, { img: 'slide-food-2.svg' }],
+  food: [{ img: 'slide-food-1.svg' }, { img: 'slide-food-2.svg' }, { img: 'slide-food-3.svg' }],
 };
 
 /** Pictures served under /uploads/photos/, drawn as labelled cards. */
@@ -445,6 +558,18 @@ export const demoPhotos: Record<string, { label: string; colour: string }> = {
   'menu-8.svg': { label: 'Sate Padang', colour: '#a04000' },
   'slide-food-1.svg': { label: 'Gratis ongkir hari ini', colour: '#4e8ef7' },
   'slide-food-2.svg': { label: 'Diskon 20% minuman', colour: '#e91e63' },
+  'slide-food-3.svg': { label: 'Restoran baru tiap minggu', colour: '#009688' },
+  'store-6.svg': { label: 'Pempek Cek Mar', colour: '#5d4037' },
+  'store-7.svg': { label: 'Martabak Bangka 88', colour: '#ff9800' },
+  'menu-10.svg': { label: 'Ayam Geprek', colour: '#d84315' },
+  'menu-11.svg': { label: 'Pempek', colour: '#6d4c41' },
+  'menu-12.svg': { label: 'Martabak', colour: '#ef6c00' },
+  ...Object.fromEntries(
+    Array.from({ length: 8 }, (_, index) => [
+      [`store-${8 + index}.svg`, { label: `Restoran ${8 + index}`, colour: '#546e7a' }],
+      [`menu-${13 + index}.svg`, { label: `Menu ${13 + index}`, colour: '#8d6e63' }],
+    ]).flat(),
+  ),
 };
 
 /**

@@ -2,29 +2,11 @@
 // real address or key is committed. Run by `npm run build` before `ng build`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { productionSettings, settingsProblems } from './production-settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const env = process.env;
-const settings = {
-  production: true,
-  apiUrl: env.TAVOKI_API_URL ?? 'https://api.tavoki.example/v1/',
-  photoUrl: env.TAVOKI_PHOTO_URL ?? 'https://api.tavoki.example/uploads/photos/',
-  senderId: env.TAVOKI_SENDER_ID ?? '905517364028',
-  mapsKey: env.TAVOKI_MAPS_KEY ?? '',
-  mapsScriptUrl: env.TAVOKI_MAPS_SCRIPT_URL ?? 'https://maps.googleapis.com/maps/api/js',
-  storeId: env.TAVOKI_STORE_ID ?? 'com.tavoki.client',
-  makerSite: env.TAVOKI_MAKER_SITE ?? 'https://tavoki.example/',
-  steering: false,
-};
-
-const problems = [];
-if (!settings.apiUrl.endsWith('v1/')) problems.push('TAVOKI_API_URL must end in "v1/"');
-if (!settings.photoUrl.endsWith('uploads/photos/'))
-  problems.push('TAVOKI_PHOTO_URL must end in "uploads/photos/"');
-if (!/^\d{12}$/.test(settings.senderId)) problems.push('TAVOKI_SENDER_ID must be 12 digits');
-if (settings.mapsKey && !/^[A-Za-z0-9_-]{39}$/.test(settings.mapsKey))
-  problems.push('TAVOKI_MAPS_KEY must be 39 letters, digits, "-" or "_"');
-if (!settings.makerSite.endsWith('/')) problems.push('TAVOKI_MAKER_SITE must end in "/"');
+const settings = productionSettings(process.env);
+const problems = settingsProblems(settings);
 if (problems.length) {
   console.error(problems.join('\n'));
   process.exit(1);

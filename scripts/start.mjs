@@ -1,4 +1,5 @@
-// npm start: the fake server with demo data and the app's development build, side by side.
+// npm start: the fake server with demo data and the app's development build, side by side;
+// the app's address is printed once both answer.
 import { spawn } from 'node:child_process';
 
 const apiPort = 3100;
@@ -34,8 +35,23 @@ process.on('SIGTERM', () => stop(0));
 run('fake-server', process.execPath, ['fake-server/main.ts', '--port', String(apiPort)]);
 run('app', 'npx', ['ng', 'serve', '--configuration', 'development', '--port', String(appPort)]);
 
+/** Resolves once `url` answers at all; the dev server's first build takes a while. */
+async function answers(url) {
+  for (;;) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const apiUrl = `http://127.0.0.1:${apiPort}/v1/`;
+await Promise.all([answers(appUrl), answers(apiUrl)]);
 console.log(
-  `\nTavoki: open http://127.0.0.1:${appPort}/ in Chromium with a phone-sized viewport ` +
-    `(DevTools device toolbar). Demo server: http://127.0.0.1:${apiPort}/v1/ — sign in as ` +
+  `\nTavoki: open ${appUrl} in Chromium with a phone-sized viewport ` +
+    `(DevTools device toolbar). Demo server: ${apiUrl} — sign in as ` +
     `demo@tavoki.example / rahasia123.\n`,
 );

@@ -1,8 +1,9 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from '../platform/platform.providers';
 import { SCREEN_LOADERS } from '../providers/screens';
+import { CrashErrorHandler } from './crash-error-handler';
 import { SCREENS } from './screens';
 
 export const appConfig: ApplicationConfig = {
@@ -16,6 +17,7 @@ export const appConfig: ApplicationConfig = {
       scrollAssist: false,
     }),
     ...providePlatform(),
+    { provide: ErrorHandler, useClass: CrashErrorHandler },
     { provide: SCREEN_LOADERS, useValue: SCREENS },
   ],
 };

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { steer } from '../platform/steering';
 import { Config } from '../providers/config';
+import { Events } from '../providers/events';
 import { PickCallback, PickedLocation } from '../models';
 import { Navigation } from '../providers/navigation';
 
@@ -12,10 +13,15 @@ type Outcome = 'fulfil' | 'reject' | 'never';
  *   tried on its own. Like the forms, the stand-in copies what it is handed during the call; its
  *   promise is fulfilled, refused or never settled as `picker.outcome` says.
  * - `config.userLocation()` and `config.selectedLocation()` read what screens hand to one another.
+ * - `events.published` lists the topics published on the event bus.
+ *
+ * The production build replaces this file with dev-probes.production.ts.
  */
 export function installDevProbes(injector: Injector): void {
   const navigation = injector.get(Navigation);
   const config = injector.get(Config);
+  const events = steer('events', { published: [] as string[] });
+  injector.get(Events).topics.subscribe((topic) => events.published.push(topic));
   const callback: PickCallback = (place, role) => {
     picker.calls.push({ place: { ...place }, role });
     if (picker.outcome === 'reject') return Promise.reject(new Error('Place refused'));

@@ -30,7 +30,7 @@ export interface FoodStore {
 }
 
 export interface SlideshowEntry {
-  img: string;
+  img?: string | null;
   [key: string]: unknown;
 }
 
@@ -38,5 +38,23 @@ export interface SlideshowEntry {
 export interface MasterFoodAnswer {
   results?: unknown[];
   category?: { results?: unknown[]; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** A restaurant category. */
+export interface FoodType {
+  id: number | string;
+  type?: string;
+  description?: string;
+  cover?: string | null;
+  [key: string]: unknown;
+}
+
+/** A menu category of one restaurant, as "store_detail" lists it. */
+export interface MenuCategory {
+  id: number | string;
+  category?: string;
+  description?: string;
+  type_store_id: number | string;
   [key: string]: unknown;
 }

@@ -8,6 +8,14 @@ import { isFiniteAmount } from './decimal';
 import { OrderPosts } from './order-posts';
 
 export const POSTING_TEXT = 'Memproses pesanan anda...';
+/** What an earlier visit of a review priced, cleared when the review is opened again. */
+export const STALE_FIELDS: readonly string[] = [
+  'coupon_code',
+  'distance',
+  'total_time',
+  'total',
+  'grand_total',
+];
 export const PRICE_NOT_READY = 'Harga pesanan belum siap, silakan tunggu sebentar.';
 
 /**
@@ -29,13 +37,7 @@ export abstract class ReviewCore implements OnInit, OnDestroy {
   /** The service key of the services table ("transport", "food" ...). */
   protected abstract readonly serviceKey: string;
   /** Fields an earlier visit wrote that must not go out again before this visit rewrites them. */
-  protected readonly staleFields: readonly string[] = [
-    'coupon_code',
-    'distance',
-    'total_time',
-    'total',
-    'grand_total',
-  ];
+  protected readonly staleFields: readonly string[] = STALE_FIELDS;
   /** Amounts that must be numbers, when present, for the order to be posted. */
   protected readonly amountFields: readonly string[] = ['total', 'discounts', 'grand_total'];
   /** Shown when the order is not posted because its amounts are not numbers (yet). */

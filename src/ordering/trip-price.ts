@@ -32,34 +32,48 @@ export interface TripQuote {
   total: number | string;
 }
 
+export interface ShortestLeg {
+  route: number;
+  leg: number;
+  metres: number;
+  seconds: number;
+}
+
 /**
- * Prices a trip by the shortest leg among the alternatives, whatever its length. Alternatives
- * are visited from the last to the first, so of equally short legs the later alternative's is
- * priced. Null when the answer has no alternatives.
+ * The shortest leg among the alternatives, whatever its length. Alternatives are visited from the
+ * last to the first, so of equally short legs the later alternative's is chosen. Null when the
+ * answer has no alternatives.
  */
-export function quoteTrip(
+export function shortestLeg(
   routes: readonly RouteAlternative[] | null | undefined,
-  settings: Pick<AppSettings, 'basic_price' | 'min_price_order'>,
-): TripQuote | null {
+): ShortestLeg | null {
   if (!Array.isArray(routes) || routes.length === 0) return null;
   let best = Infinity;
-  let metres = 0;
-  let seconds = 0;
-  let route = 0;
-  let leg = 0;
+  const chosen: ShortestLeg = { route: 0, leg: 0, metres: 0, seconds: 0 };
   for (let r = routes.length - 1; r >= 0; r--) {
     const legs = routes[r]?.legs ?? [];
     for (let l = legs.length - 1; l >= 0; l--) {
       const length = readDecimal(legs[l]?.distance?.value);
       if (length < best) {
         best = length;
-        metres = length;
-        seconds = readDecimal(legs[l]?.duration?.value);
-        route = r;
-        leg = l;
+        chosen.metres = length;
+        chosen.seconds = readDecimal(legs[l]?.duration?.value);
+        chosen.route = r;
+        chosen.leg = l;
       }
     }
   }
+  return chosen;
+}
+
+/** Prices a trip by the shortest leg among the alternatives. Null when there are none. */
+export function quoteTrip(
+  routes: readonly RouteAlternative[] | null | undefined,
+  settings: Pick<AppSettings, 'basic_price' | 'min_price_order'>,
+): TripQuote | null {
+  const shortest = shortestLeg(routes);
+  if (!shortest) return null;
+  const { route, leg, metres, seconds } = shortest;
   const distance = round(metres / 1000, 1);
   const product = distance * readDecimal(settings.basic_price);
   const minimum = settings.min_price_order;

@@ -1,7 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Subject, Subscription, filter, map } from 'rxjs';
-import { environment } from '../environments/environment';
-import { steer } from '../platform/steering';
+import { Observable, Subject, Subscription, filter, map } from 'rxjs';
 
 interface AppEvent {
   topic: string;
@@ -12,13 +10,11 @@ interface AppEvent {
 @Injectable({ providedIn: 'root' })
 export class Events {
   private readonly bus = new Subject<AppEvent>();
-  // Development and test builds keep the published topics, so a test can see them.
-  private readonly seen = environment.steering
-    ? steer('events', { published: [] as string[] })
-    : null;
+
+  /** Every topic as it is published (the development and test builds list them). */
+  readonly topics: Observable<string> = this.bus.pipe(map((event) => event.topic));
 
   publish(topic: string, data?: unknown): void {
-    this.seen?.published.push(topic);
     this.bus.next({ topic, data });
   }
 

@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertInput, LoadingController, ToastController } from '@ionic/angular';
+import type { AlertInput } from '@ionic/core/components';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { CrashReporter } from '../platform/crash/crash-reporter';
 import { RequestFailure, WorkTime } from '../models';
 import { isStoreOpen, pickupSlots, round } from './schedule';

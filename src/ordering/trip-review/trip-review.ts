@@ -1,12 +1,21 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  LOCALE_ID,
+  OnDestroy,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonContent } from '@ionic/angular';
 import { ScreenHeader } from '../../providers/ui/screen-header';
-import { AppSettings, GeoPoint, RequestFailure } from '../../models';
+import { AppSettings, GeoPoint, MenuItem, RequestFailure } from '../../models';
+import { NotEmptyPipe } from '../../providers/pipes';
 import { DirectionsAnswer, WebMap, WebMapView } from '../../platform/web-map/web-map';
 import { readDecimal } from '../decimal';
 import { ReviewCore } from '../review-core';
-import { MoneyPipe } from '../money';
+import { MoneyPipe, moneyText } from '../money';
 import { pricingIsOn, quoteTrip } from '../trip-price';
 
 /** What the trip reviews' shared layout uses. */
@@ -15,6 +24,7 @@ export const TRIP_REVIEW_IMPORTS = [
   IonContent,
   IonButton,
   MoneyPipe,
+  NotEmptyPipe,
   NgTemplateOutlet,
 ];
 
@@ -30,9 +40,13 @@ export interface TripReviewRow {
 export interface TripReviewLayout {
   /** The service name heading both summary cards. */
   name: string;
-  /** The fields shown as the notes under the start and the destination. */
-  fromNote: string;
+  /** The fields shown as the notes under the start (none for a restaurant) and the destination. */
+  fromNote?: string;
   toNote: string;
+  /** A fee on top of the price, shown after "Jarak" and after "Sub Total". */
+  fee?: TripReviewRow;
+  /** The order lists the dishes of its `foods`. */
+  dishes?: boolean;
   /** The service's own rows of the order card, after "Jarak" and "Waktu". */
   rows: readonly TripReviewRow[];
   /** The map's summary card shows a red "Total" row, not "Rp " and the price on the name's line. */
@@ -41,6 +55,18 @@ export interface TripReviewLayout {
 
 export const ROUTE_FAILED = 'Directions request failed due to ';
 
+/** What a review takes from its priced route. */
+export interface RouteQuote {
+  /** The alternative that is priced: the map draws and fits it. */
+  route: number;
+  /** The priced leg within it: the markers stand at its ends. */
+  leg: number;
+  /** Fields written into the record, in this order, before the price. */
+  fields: Record<string, unknown>;
+  /** The price before discount. */
+  total: number | string;
+}
+
 /**
  * The trip review: the route from the pick-up point to the destination on a web map, priced by
  * the shortest of the alternatives, with the review core's coupon and post.
@@ -48,6 +74,7 @@ export const ROUTE_FAILED = 'Directions request failed due to ';
 @Directive()
 export abstract class TripReview extends ReviewCore implements AfterViewInit, OnDestroy {
   private readonly webMap = inject(WebMap);
+  private readonly locale = inject(LOCALE_ID);
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
 
   abstract readonly layout: TripReviewLayout;
@@ -125,13 +152,11 @@ export abstract class TripReview extends ReviewCore implements AfterViewInit, On
       this.helper.toast(ROUTE_FAILED + answer.status);
       return;
     }
-    const quote = quoteTrip(answer.routes, this.settings ?? {});
+    const quote = this.quote(answer, this.settings ?? {});
     // The map shows the alternative whose price the customer pays.
     map.showRoute(answer, quote?.route ?? 0);
     if (!quote) return;
-    const record = this.record;
-    record['distance'] = quote.distance;
-    record['total_time'] = quote.total_time;
+    Object.assign(this.record, quote.fields);
     this.setPrice(quote.total);
     map.fitRoute(answer, quote.route);
     const leg = answer.routes[quote.route].legs[quote.leg];
@@ -141,6 +166,34 @@ export abstract class TripReview extends ReviewCore implements AfterViewInit, On
       title: 'Start',
     });
     map.addMarker({ position: leg.end, icon: this.iconPath + 'marker-red.png', title: 'Stop' });
+  }
+
+  /** Prices the route answer; null when it has nothing to price. */
+  protected quote(answer: DirectionsAnswer, settings: AppSettings): RouteQuote | null {
+    const quote = quoteTrip(answer.routes, settings);
+    return (
+      quote && {
+        route: quote.route,
+        leg: quote.leg,
+        fields: { distance: quote.distance, total_time: quote.total_time },
+        total: quote.total,
+      }
+    );
+  }
+
+  /** An amount of the order card: nothing while it is unset. */
+  plain(value: unknown): string {
+    return value === undefined || value === null ? '' : moneyText(value, this.locale);
+  }
+
+  /** The dishes of the record, for an order that lists them. */
+  dishes(): MenuItem[] {
+    const foods = this.order()['foods'];
+    return Array.isArray(foods) ? (foods as MenuItem[]) : [];
+  }
+
+  lineAmount(dish: MenuItem): string {
+    return this.plain(readDecimal(dish.qty) * readDecimal(dish.price));
   }
 
   /** A field's text as typed; nothing for a field with no value yet. */

@@ -47,13 +47,17 @@ export class AutocompletePage {
 
   private readonly searchbar = viewChild(IonSearchbar);
   private leaving = false;
+  /** Counts the texts searched; only the answer for the latest one is shown. */
+  private asked = 0;
 
   constructor() {
     this.config.setSelectedLocation(null);
   }
 
   ionViewDidEnter(): void {
-    void this.searchbar()?.setFocus();
+    this.searchbar()
+      ?.setFocus()
+      .catch((error: unknown) => console.warn('Search field not focused', error));
   }
 
   /** Runs on every change of the text. */
@@ -64,14 +68,18 @@ export class AutocompletePage {
 
   search(): void {
     const query = this.autocomplete.query;
+    const asked = ++this.asked;
     if (query === '') {
       this.autocompleteData.set([]);
       return;
     }
-    // Answers are not matched to their texts: the list shows the one that came last.
-    this.service
-      .predictions(query, SEARCH_COUNTRY)
-      .then((predictions) => this.autocompleteData.set(predictions));
+    // A late answer for a text the customer has changed since must not replace the newer list.
+    this.service.predictions(query, SEARCH_COUNTRY).then(
+      (predictions) => {
+        if (asked === this.asked) this.autocompleteData.set(predictions);
+      },
+      (error: unknown) => console.warn('Place search failed', error),
+    );
   }
 
   selectLocation(place: PlacePrediction): void {

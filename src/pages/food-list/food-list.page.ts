@@ -1,10 +1,47 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { FoodType } from '../../models';
+import { AppService } from '../../providers/app.service';
 import { ScreenHeader } from '../../providers/ui/screen-header';
+import { FoodSlides } from '../food/slideshow';
+import { StoreCard } from '../food/store-card';
+import { StoreList } from '../food/store-list';
+import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
 
+/** The restaurants of one category around the last known position of the customer. */
 @Component({
   selector: 'food-list-page',
   templateUrl: './food-list.page.html',
-  imports: [ScreenHeader],
+  styleUrl: '../food/food-list.scss',
+  imports: [
+    ScreenHeader,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FoodSlides,
+    StoreCard,
+  ],
+  providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodListPage {}
+export class FoodListPage extends StoreList implements OnInit {
+  readonly type = input.required<FoodType>();
+
+  ngOnInit(): void {
+    this.page = 1;
+    this.slideshow.set([]);
+    this.loading = this.helper.loading(LIST_LOADING_TEXT);
+    this.location = this.config.getUserLocation();
+    this.request();
+    this.requestSlideshow();
+  }
+
+  protected fetch(page: number) {
+    return this.appService.master_food('store', {
+      lng: this.location?.lng,
+      lat: this.location?.lat,
+      param: this.type().id,
+      page,
+    });
+  }
+}

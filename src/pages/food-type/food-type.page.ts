@@ -1,10 +1,53 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { FoodType, MasterFoodAnswer, RequestFailure } from '../../models';
+import { AppService } from '../../providers/app.service';
+import { PhotoPipe } from '../../providers/photo-url';
 import { ScreenHeader } from '../../providers/ui/screen-header';
+import { FoodSlides } from '../food/slideshow';
+import { FoodListing } from '../food/store-list';
 
+export const LIST_LOADING_TEXT = 'Mengambil data, pastikan internet anda lancar...';
+
+/** The restaurant categories under the food slides. */
 @Component({
   selector: 'food-type-page',
   templateUrl: './food-type.page.html',
-  imports: [ScreenHeader],
+  styleUrls: ['../food/food-list.scss', '../food/food-cards.scss'],
+  imports: [ScreenHeader, IonContent, IonFooter, IonToolbar, IonButton, FoodSlides, PhotoPipe],
+  providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodTypePage {}
+export class FoodTypePage extends FoodListing implements OnInit {
+  readonly data = signal<FoodType[] | undefined>(undefined);
+
+  ngOnInit(): void {
+    this.slideshow.set([]);
+    this.loading = this.helper.loading(LIST_LOADING_TEXT);
+    this.request();
+    this.requestSlideshow();
+  }
+
+  request(): void {
+    this.appService.master_food('type').subscribe({
+      next: (answer) => this.parseResponse(answer),
+      error: (failure: RequestFailure) => this.error(failure),
+      complete: () => this.always(),
+    });
+  }
+
+  parseResponse(answer: MasterFoodAnswer | null): void {
+    if (Array.isArray(answer?.results)) this.data.set(answer.results as FoodType[]);
+    void this.loading?.dismiss().catch(() => undefined);
+    this.progressbar('hide');
+  }
+
+  openList(index: number): void {
+    const type = this.data()?.[index];
+    if (type) void this.navigation.push('food-list', { type });
+  }
+
+  openNearest(): void {
+    void this.navigation.setRoot('food');
+  }
+}

@@ -1,10 +1,98 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonToolbar,
+} from '@ionic/angular';
+import { GeoPoint } from '../../models';
+import { DevicePosition } from '../../platform/position/position';
+import { AppService } from '../../providers/app.service';
 import { ScreenHeader } from '../../providers/ui/screen-header';
+import { FoodSlides } from './slideshow';
+import { StoreCard } from './store-card';
+import { StoreList } from './store-list';
 
+export const FOOD_LOADING_TEXT = 'Mengambil data, pastikan internet anda lancar dan GPS aktif...';
+export const GPS_TOAST =
+  'Terjadi Kesalahan, tidak dapat mengaktifkan GPS. Silakan aktifkan GPS anda terlebih dahulu.';
+
+/** Vi Ruze's start: the restaurants around the customer. Each new screen empties the cart. */
 @Component({
   selector: 'food-page',
   templateUrl: './food.page.html',
-  imports: [ScreenHeader],
+  styleUrl: './food-list.scss',
+  imports: [
+    ScreenHeader,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FoodSlides,
+    StoreCard,
+  ],
+  providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodPage {}
+export class FoodPage extends StoreList implements OnInit {
+  private readonly position = inject(DevicePosition);
+
+  ngOnInit(): void {
+    this.page = 1;
+    this.location = { lng: null, lat: null };
+    this.config.setEmptyFoodModule();
+    this.loading = this.helper.loading(FOOD_LOADING_TEXT);
+    this.getLocation();
+  }
+
+  protected fetch(page: number) {
+    return this.appService.master_food('around', {
+      lng: this.location?.lng,
+      lat: this.location?.lat,
+      page,
+    });
+  }
+
+  getLocation(): void {
+    const stored = this.config.getUserLocation();
+    if (stored) {
+      this.location = { lng: stored.lng, lat: stored.lat };
+      this.loadLists();
+      return;
+    }
+    this.askPosition(2);
+  }
+
+  private askPosition(attempts: number): void {
+    this.position.current().then(
+      (position) => {
+        const location: GeoPoint = { lng: position.lng, lat: position.lat };
+        this.location = location;
+        this.config.setUserLocation(location);
+        this.loadLists();
+      },
+      (error: unknown) => {
+        console.error('Error getting location', error);
+        if (attempts > 1) {
+          this.askPosition(attempts - 1);
+        } else {
+          void this.loading?.dismiss().catch(() => undefined);
+          this.helper.toast(GPS_TOAST);
+        }
+      },
+    );
+  }
+
+  private loadLists(): void {
+    this.request();
+    this.requestSlideshow();
+  }
+
+  openCategory(): void {
+    void this.navigation.setRoot('food-type');
+  }
+}

@@ -66,7 +66,7 @@ export class HomePage implements OnDestroy {
   protected readonly launcher = LAUNCHER;
   /** A newer version of the app exists; never set back. */
   readonly update = signal(false);
-  /** The map made by the latest entry. */
+  /** The map of the current entry; released when the screen is left. */
   map?: NativeMapView;
 
   protected readonly progress = signal(true);
@@ -74,45 +74,55 @@ export class HomePage implements OnDestroy {
   protected readonly unavailable = signal(false);
 
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
-  private readonly maps: NativeMapView[] = [];
-  private destroyed = false;
+  /** Counts the screen's entries and leavings; an answer for an earlier one is dropped. */
+  private visit = 0;
 
   ionViewDidEnter(): void {
+    const visit = ++this.visit;
     this.progressbar('show');
     this.requestSetting();
-    this.nativeMap
-      .isAvailable()
-      .catch(() => false)
-      .then((available) => {
-        if (this.destroyed) return;
-        if (!available) {
-          this.unavailable.set(true);
-          return;
-        }
-        const map = this.nativeMap.create(this.mapElement().nativeElement, {
-          center: this.config.getDefaultLocation(),
-          myLocationButton: true,
-          zoomButtons: false,
-        });
-        this.map = map;
-        this.maps.push(map);
-        map.ready.then(
-          () => {
-            if (!this.destroyed) this.getLocation();
-          },
-          (error: unknown) => {
-            console.error('Map view unavailable', error);
-            this.unavailable.set(true);
-          },
-        );
-      });
+    this.initMap(visit).catch((error: unknown) => console.error('Map view not made', error));
+  }
+
+  // The native map lies beneath the web view: it goes when the screen is left, whatever lies over it.
+  ionViewDidLeave(): void {
+    this.visit++;
+    this.releaseMap();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.maps.forEach((map) =>
-      map.destroy().catch((error: unknown) => console.warn('Map not released', error)),
-    );
+    this.visit++;
+    this.releaseMap();
+  }
+
+  /** Makes this entry's map once the map service has answered, and locates the phone on it. */
+  private async initMap(visit: number): Promise<void> {
+    const available = await this.nativeMap.isAvailable().catch(() => false);
+    if (visit !== this.visit) return;
+    if (!available) {
+      this.unavailable.set(true);
+      return;
+    }
+    const map = this.nativeMap.create(this.mapElement().nativeElement, {
+      center: this.config.getDefaultLocation(),
+      myLocationButton: true,
+      zoomButtons: false,
+    });
+    this.map = map;
+    try {
+      await map.ready;
+    } catch (error) {
+      console.error('Map view unavailable', error);
+      if (this.map === map) this.unavailable.set(true);
+      return;
+    }
+    if (this.map === map) this.getLocation();
+  }
+
+  private releaseMap(): void {
+    const map = this.map;
+    this.map = undefined;
+    map?.destroy().catch((error: unknown) => console.warn('Map not released', error));
   }
 
   openModule(key: string): void {
@@ -151,7 +161,7 @@ export class HomePage implements OnDestroy {
     if (!map) return;
     map.getMyLocation().then(
       (position) => {
-        if (this.destroyed) return;
+        if (this.map !== map) return;
         map.moveCamera({ target: position, zoom: CAMERA_ZOOM, tilt: CAMERA_TILT }).catch(ignore);
         this.request(position);
         this.config.setUserLocation(position);

@@ -16,6 +16,7 @@ import { KeyboardPort } from '../../platform/keyboard/keyboard';
 import {
   CAMERA_TILT,
   CAMERA_ZOOM,
+  CameraMove,
   NativeMap,
   NativeMapView,
 } from '../../platform/native-map/native-map';
@@ -72,11 +73,20 @@ export class MapPage implements OnInit, OnDestroy {
 
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly pick = new PickSubmission();
-  private readonly subscriptions: Subscription[] = [];
+  /** The menu's events, followed while the picker has a map. */
+  private subscriptions: Subscription[] = [];
   private searchOpen = false;
   private destroyed = false;
-  private markEntered!: () => void;
-  private readonly entered = new Promise<void>((resolve) => (this.markEntered = resolve));
+  /** Counts the picker's entries and leavings; a map answer for an earlier one is dropped. */
+  private visit = 0;
+  /** The phone's position has been found once; later maps start where the last one stood. */
+  private located = false;
+  /** Where the camera of the last map stood, for the next map to start there. */
+  private lastCentre?: GeoPoint;
+  /** A camera move that came while there was no map. */
+  private pendingMove?: CameraMove;
+  /** The current map has become ready. */
+  private mapReady = false;
 
   /** True while a submit is pending: the pin was tapped and no address has completed it yet. */
   get isAllowSubmit(): boolean {
@@ -85,14 +95,11 @@ export class MapPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.config.setSelectedLocation(null);
-    this.initMaps();
   }
 
   ionViewWillEnter(): void {
     this.pick.drop();
     this.searchOpen = false;
-    if (!this.map) return;
-    this.touches(true);
     const place = this.config.getSelectedLocation();
     if (place) {
       this.setAddress(place.description);
@@ -102,52 +109,81 @@ export class MapPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.markEntered();
+    // The phone places its map view by the element's box: the screen stands still by now.
+    this.initMaps(++this.visit).catch((error: unknown) =>
+      console.error('Map view not made', error),
+    );
+  }
+
+  // The native map lies beneath the web view: it goes when the picker is left, also for the search.
+  ionViewDidLeave(): void {
+    this.visit++;
+    this.releaseMap();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
-    this.map?.destroy().catch((error: unknown) => console.warn('Map not released', error));
+    this.visit++;
+    this.releaseMap();
   }
 
-  initMaps(): void {
-    this.nativeMap
-      .isAvailable()
-      .catch(() => false)
-      .then(async (available) => {
-        if (!available) {
-          this.unavailable.set(true);
-          return;
-        }
-        // The phone places its map view by the element's box: wait until the screen stands still.
-        await this.entered;
-        if (this.destroyed) return;
-        const map = this.nativeMap.create(this.mapElement().nativeElement, {
-          center: this.config.getDefaultLocation(),
-          myLocationButton: true,
-          zoomButtons: true,
-        });
-        this.map = map;
-        map.clear().catch(ignore);
-        map.ready.then(
-          () => {
-            if (this.destroyed) return;
-            this.getLocation();
-            this.touches(true);
-            this.subscriptions.push(
-              this.events.subscribe('menu:open', () => this.touches(false)),
-              this.events.subscribe('menu:close', () => this.touches(true)),
-            );
-          },
-          (error: unknown) => {
-            console.error('Map view unavailable', error);
-            this.map = undefined;
-            this.unavailable.set(true);
-            map.destroy().catch(ignore);
-          },
-        );
-      });
+  /** Makes the map of this entry; the first one is centred on the phone's position. */
+  async initMaps(visit = this.visit): Promise<void> {
+    const available = await this.nativeMap.isAvailable().catch(() => false);
+    if (visit !== this.visit) return;
+    if (!available) {
+      this.unavailable.set(true);
+      return;
+    }
+    const map = this.nativeMap.create(this.mapElement().nativeElement, {
+      center: this.lastCentre ?? this.config.getDefaultLocation(),
+      myLocationButton: true,
+      zoomButtons: true,
+    });
+    this.map = map;
+    map.clear().catch(ignore);
+    try {
+      await map.ready;
+    } catch (error) {
+      console.error('Map view unavailable', error);
+      if (this.map !== map) return;
+      this.map = undefined;
+      this.unavailable.set(true);
+      map.destroy().catch(ignore);
+      return;
+    }
+    if (this.map !== map) return;
+    this.mapReady = true;
+    if (this.pendingMove) map.moveCamera(this.pendingMove).catch(ignore);
+    this.pendingMove = undefined;
+    if (!this.located) this.getLocation();
+    this.touches(true);
+    this.subscriptions.push(
+      this.events.subscribe('menu:open', () => this.touches(false)),
+      this.events.subscribe('menu:close', () => this.touches(true)),
+    );
+  }
+
+  /** Releases the map, keeping where its camera stood for the next one. */
+  private releaseMap(): void {
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.subscriptions = [];
+    const map = this.map;
+    const ready = this.mapReady;
+    this.map = undefined;
+    this.mapReady = false;
+    if (!map) return;
+    const release = (): void => {
+      map.destroy().catch((error: unknown) => console.warn('Map not released', error));
+    };
+    if (this.destroyed || !ready) {
+      release();
+      return;
+    }
+    map.getCameraTarget().then((centre) => {
+      this.lastCentre = centre;
+      release();
+    }, release);
   }
 
   getLocation(): void {
@@ -156,7 +192,8 @@ export class MapPage implements OnInit, OnDestroy {
     this.progressbar('show');
     map.getMyLocation().then(
       (position) => {
-        if (this.destroyed) return;
+        if (this.map !== map) return;
+        this.located = true;
         map.moveCamera({ target: position, zoom: CAMERA_ZOOM, tilt: CAMERA_TILT }).catch(ignore);
         this.progressbar('hide');
         this.getCenterMap();
@@ -187,10 +224,13 @@ export class MapPage implements OnInit, OnDestroy {
   }
 
   parseAddress(point: GeoPoint): void {
-    this.service.geocodePoint(point).then((answer) => {
-      const first = answer.results[0];
-      if (first && !this.destroyed) this.parseAddressResult(first, point);
-    });
+    this.service.geocodePoint(point).then(
+      (answer) => {
+        const first = answer.results[0];
+        if (first && !this.destroyed) this.parseAddressResult(first, point);
+      },
+      (error: unknown) => console.warn('Address lookup failed', error),
+    );
     this.progressbar('hide');
   }
 
@@ -220,20 +260,24 @@ export class MapPage implements OnInit, OnDestroy {
 
   parseLocation(placeId: string): void {
     this.progressbar('show');
-    this.service.geocodePlace(placeId).then((answer) => {
-      if (this.destroyed) return;
-      const first = answer.results[0];
-      if (answer.status === 'OK' && first) {
-        this.map
-          ?.moveCamera({ target: first.location, zoom: CAMERA_ZOOM, tilt: CAMERA_TILT })
-          .catch(ignore);
-        this.data.lat = first.location.lat;
-        this.data.lng = first.location.lng;
-      } else {
-        this.helper.toast(GEOCODE_FAILED + answer.status);
-      }
-      this.progressbar('hide');
-    });
+    this.service.geocodePlace(placeId).then(
+      (answer) => {
+        if (this.destroyed) return;
+        const first = answer.results[0];
+        if (answer.status === 'OK' && first) {
+          this.moveTo({ target: first.location, zoom: CAMERA_ZOOM, tilt: CAMERA_TILT });
+          this.data.lat = first.location.lat;
+          this.data.lng = first.location.lng;
+        } else {
+          this.helper.toast(GEOCODE_FAILED + answer.status);
+        }
+        this.progressbar('hide');
+      },
+      (error: unknown) => {
+        console.warn('Place lookup failed', error);
+        this.progressbar('hide');
+      },
+    );
   }
 
   progressbar(mode: string): void {
@@ -244,6 +288,13 @@ export class MapPage implements OnInit, OnDestroy {
   private setAddress(address: string): void {
     this.data.address = address;
     this.address.set(address);
+  }
+
+  /** Moves the camera; between two maps the next map makes the move once it is ready. */
+  private moveTo(move: CameraMove): void {
+    this.lastCentre = move.target;
+    if (this.map) this.map.moveCamera(move).catch(ignore);
+    else this.pendingMove = move;
   }
 
   private touches(clickable: boolean): void {

@@ -17,6 +17,8 @@ interface BrowserMapState {
   available: boolean;
   /** true: the phone's position cannot be had. */
   positionFails: boolean;
+  /** Maps made and not yet released. */
+  open: number;
 }
 
 function myLocationIcon(): SVGSVGElement {
@@ -51,6 +53,7 @@ class WebMapView extends NativeMapView {
     private readonly state: BrowserMapState,
   ) {
     super();
+    state.open++;
     const script = state.available
       ? loadMapsScript()
       : Promise.reject(new Error('No map view on this device'));
@@ -150,6 +153,7 @@ class WebMapView extends NativeMapView {
   async destroy(): Promise<void> {
     if (this.destroyed) return;
     this.destroyed = true;
+    this.state.open--;
     const map = await this.map.catch(() => null);
     if (!map) return;
     this.markers.splice(0).forEach((marker) => marker.setMap(null));
@@ -160,7 +164,11 @@ class WebMapView extends NativeMapView {
 
 /** In a browser the map is the vendor's web map; a test can take the map view or the position away. */
 export class BrowserNativeMap extends NativeMap {
-  readonly state = steer<BrowserMapState>('nativeMap', { available: true, positionFails: false });
+  readonly state = steer<BrowserMapState>('nativeMap', {
+    available: true,
+    positionFails: false,
+    open: 0,
+  });
 
   async isAvailable(): Promise<boolean> {
     if (!this.state.available) return false;

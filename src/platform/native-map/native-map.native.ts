@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { GoogleMap } from '@capacitor/google-maps';
+import type { GoogleMap } from '@capacitor/google-maps';
 import { environment } from '../../environments/environment';
 import { GeoPoint } from '../../models';
 import {
@@ -45,22 +45,25 @@ class GoogleMapView extends NativeMapView {
 
     let mapReady!: () => void;
     const readyEvent = new Promise<void>((resolve) => (mapReady = resolve));
-    this.map = GoogleMap.create(
-      {
-        id: `tavoki-map-${++mapCount}`,
-        apiKey: environment.mapsKey,
-        element: this.host,
-        forceCreate: true,
-        config: {
-          center: setup.center,
-          zoom: CAMERA_ZOOM,
-          zoomControl: setup.zoomButtons,
-          fullscreenControl: false,
-          streetViewControl: false,
-          mapTypeControl: false,
+    // The plug-in's script is fetched with the first map, not with the app's first script.
+    this.map = import('@capacitor/google-maps').then(({ GoogleMap }) =>
+      GoogleMap.create(
+        {
+          id: `tavoki-map-${++mapCount}`,
+          apiKey: environment.mapsKey,
+          element: this.host,
+          forceCreate: true,
+          config: {
+            center: setup.center,
+            zoom: CAMERA_ZOOM,
+            zoomControl: setup.zoomButtons,
+            fullscreenControl: false,
+            streetViewControl: false,
+            mapTypeControl: false,
+          },
         },
-      },
-      () => mapReady(),
+        () => mapReady(),
+      ),
     );
     const settingUp = this.map.then(async (map) => {
       await map.setOnCameraIdleListener((camera) => {

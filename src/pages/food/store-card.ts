@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FoodStore } from '../../models';
+import { PhotoPipe } from '../../providers/photo-url';
+
+/** A restaurant in a list: its cover, the closed mark, its name and address. */
+@Component({
+  selector: 'store-card',
+  template: `
+    <div class="card store-card">
+      <div class="cover">
+        <img [src]="store().cover | photo" alt="" />
+        @if (!open()) {
+          <span class="badge-closed">Tutup</span>
+        }
+      </div>
+      <div class="info">
+        <b class="name">{{ store().name }}</b>
+        <p class="location">{{ store().location }}</p>
+      </div>
+    </div>
+  `,
+  styleUrl: './food-cards.scss',
+  imports: [PhotoPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StoreCard {
+  readonly store = input.required<FoodStore>();
+  readonly open = input(false);
+}

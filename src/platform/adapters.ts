@@ -1,0 +1,66 @@
+import { Provider } from '@angular/core';
+import { AppControl } from './app/app-control';
+import { CrashReporter } from './crash/crash-reporter';
+import { KeyboardPort } from './keyboard/keyboard';
+import { LocationAccuracy } from './location-accuracy/location-accuracy';
+import { NativeMap } from './native-map/native-map';
+import { PhoneVerification } from './phone-verification/phone-verification';
+import { Places } from './places/places';
+import { DevicePosition } from './position/position';
+import { GooglePlaces } from './places/places.google';
+import { PushMessaging } from './push/push-messaging';
+import { SimInfo } from './sim/sim-info';
+import { SplashScreenPort } from './splash-screen/splash-screen';
+import { StatusBarPort } from './status-bar/status-bar';
+import { KeyValueStore } from './storage/key-value-store';
+import { WebMap } from './web-map/web-map';
+import { VendorWebMap } from './web-map/web-map.vendor';
+
+/** One adapter class per port that differs between the phone and a desktop browser. */
+export interface PlatformAdapters {
+  crashReporter: new () => CrashReporter;
+  keyValueStore: new () => KeyValueStore;
+  locationAccuracy: new () => LocationAccuracy;
+  simInfo: new () => SimInfo;
+  statusBar: new () => StatusBarPort;
+  splashScreen: new () => SplashScreenPort;
+  appControl: new () => AppControl;
+  pushMessaging: new () => PushMessaging;
+  phoneVerification: new () => PhoneVerification;
+  nativeMap: new () => NativeMap;
+  keyboard: new () => KeyboardPort;
+  devicePosition: new () => DevicePosition;
+}
+
+export interface BuildPlatform {
+  /** The crash reporter, made once; needed before the app exists (the global error hook). */
+  appCrashReporter(): CrashReporter;
+  providePlatform(): Provider[];
+}
+
+/** The ports of one build over its adapters. */
+export function platformOf(adapters: PlatformAdapters): BuildPlatform {
+  let crashReporter: CrashReporter | undefined;
+  const appCrashReporter = (): CrashReporter => (crashReporter ??= new adapters.crashReporter());
+  return {
+    appCrashReporter,
+    providePlatform: () => [
+      { provide: CrashReporter, useFactory: appCrashReporter },
+      { provide: KeyValueStore, useClass: adapters.keyValueStore },
+      { provide: LocationAccuracy, useClass: adapters.locationAccuracy },
+      { provide: SimInfo, useClass: adapters.simInfo },
+      { provide: StatusBarPort, useClass: adapters.statusBar },
+      { provide: SplashScreenPort, useClass: adapters.splashScreen },
+      { provide: AppControl, useClass: adapters.appControl },
+      { provide: PushMessaging, useClass: adapters.pushMessaging },
+      { provide: PhoneVerification, useClass: adapters.phoneVerification },
+      { provide: NativeMap, useClass: adapters.nativeMap },
+      { provide: KeyboardPort, useClass: adapters.keyboard },
+      { provide: DevicePosition, useClass: adapters.devicePosition },
+      // The vendor's JavaScript API runs in the web view on the phone as in a browser.
+      { provide: Places, useClass: GooglePlaces },
+      // The vendor's web map API serves the phone's web view and the browser alike.
+      { provide: WebMap, useClass: VendorWebMap },
+    ],
+  };
+}
