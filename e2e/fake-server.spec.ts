@@ -110,12 +110,18 @@ test('the demo order list pages newest first and holds every status', async ({
         results: OrderJson[];
       }
     ).results;
-  const [first, second, past] = [await pageOf(1), await pageOf(2), await pageOf(3)];
-  expect(first).toHaveLength(10);
-  expect(second.length).toBeGreaterThan(0);
-  expect(past).toEqual([]);
+  const pages: OrderJson[][] = [];
+  for (let page = 1; pages.length === 0 || pages[pages.length - 1].length > 0; page++) {
+    pages.push(await pageOf(page));
+  }
+  expect(pages.length).toBeGreaterThan(2);
+  expect(pages[0]).toHaveLength(10);
+  expect(pages.at(-2)!.length).toBeGreaterThan(0);
+  expect(await pageOf(pages.length + 1)).toEqual([]);
 
-  const orders = [...first, ...second];
+  const orders = pages.flat();
+  expect(new Set(orders.map((order) => order.id)).size).toBe(orders.length);
+  expect(new Set(orders.map((order) => `${order.order_type.id}/${order.status.id}`)).size).toBe(42);
   expect(orders.map((order) => order.date)).toEqual(
     orders
       .map((order) => order.date)
@@ -471,5 +477,38 @@ test('the control API scripts, lists and resets like the fixture does', async ({
   expect([bad.status(), (await bad.json()).error]).toEqual([
     400,
     expect.stringContaining('stauts'),
+  ]);
+});
+
+test('drivers of orders under way move at each detail read; a posted order gets one after a while', async ({
+  server,
+  request,
+}) => {
+  const read = async (id: number) =>
+    (await (
+      await request.get(`${server.apiUrl}transactions/${id}`, { headers: signedIn })
+    ).json()) as OrderJson & { detail: { driver?: { lat: number; lng: number } } };
+  // Order 111: a courier whose driver heads for the pick-up point.
+  const first = await read(111);
+  const second = await read(111);
+  const pickup = { lat: -1.6121, lng: 103.6075 };
+  const gap = (point?: { lat: number; lng: number }) =>
+    Math.hypot((point?.lat ?? 0) - pickup.lat, (point?.lng ?? 0) - pickup.lng);
+  expect(gap(second.detail.driver)).toBeLessThan(gap(first.detail.driver));
+
+  const posted = (await (
+    await request.post(`${server.apiUrl}transactions`, {
+      headers: signedIn,
+      data: {
+        ...{ from_lat: pickup.lat, from_lng: pickup.lng, to_lat: -1.62, to_lng: 103.59 },
+        order_type: 2,
+      },
+    })
+  ).json()) as OrderJson;
+  const reads = [await read(posted.id), await read(posted.id), await read(posted.id)];
+  expect(reads.map((order) => [order.status.id, !!order.detail.driver])).toEqual([
+    [1, false],
+    [1, false],
+    [2, true],
   ]);
 });

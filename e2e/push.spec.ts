@@ -59,7 +59,10 @@ test.describe('push messages', () => {
     await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
     const load = server.lastRequest('GET', 'transactions/42');
     expect(load.headers['authorization']).toBe(`Bearer ${demoSession.token}`);
-    expect(orderLoads(server)).toEqual(['/v1/transactions/42']);
+    // The push flow's load, then the detail screen's own first load.
+    await expect
+      .poll(() => orderLoads(server))
+      .toEqual(['/v1/transactions/42', '/v1/transactions/42']);
 
     // The order list became the root page under the detail screen.
     await device.pressBack();
@@ -124,6 +127,20 @@ test.describe('push messages', () => {
       expect(await device.crashReports()).toEqual([]);
     });
   }
+
+  test('"Ya" while nobody is signed in opens the sign-in screen and loads nothing', async ({
+    app,
+    page,
+    device,
+    server,
+  }) => {
+    await app.open();
+    await deliverPush(device, 'Pesanan diperbarui', 42);
+    await dialogButton(page, 'Ya').click();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
+    await holdsFor(300, () => expect(server.requests({ path: /^transactions/ })).toEqual([]));
+    await expect(toast(page)).toHaveCount(0);
+  });
 
   for (const orderId of ['42/cancel', '../customers/this', '42?page=2', null]) {
     test(`an order id ${JSON.stringify(orderId)} still asks, and "Ya" opens the order list only`, async ({

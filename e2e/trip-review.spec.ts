@@ -242,12 +242,13 @@ test.describe('priced review', () => {
     await expect(parts.progressbar).toBeHidden();
     await parts.toDetail();
     await expect(parts.total).toHaveText('0');
+    // Checked before the post: the posted order's detail screen asks for its own route.
+    expect(await mapCalls(page, 'DirectionsService.route')).toEqual([]);
     expect(await post(page, server)).toEqual({
       ...tripRecord('shopping'),
       order_type: 3,
       discounts: 0,
     });
-    expect(await mapCalls(page, 'DirectionsService.route')).toEqual([]);
   });
 
   test('range given as the text "0" prices the trip; a whole distance shows without a point', async ({

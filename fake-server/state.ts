@@ -11,6 +11,7 @@ import {
   demoSlides,
 } from './demo-data.ts';
 import type { DemoCoupon, DemoCustomer, DemoDriver, DemoFood } from './demo-data.ts';
+import { trackingOrderSeeds } from './demo-orders.ts';
 import { buildOrderRecord } from './order-records.ts';
 import type { OrderRecord } from './order-records.ts';
 
@@ -52,7 +53,7 @@ export function createDemoState(now: Date = new Date()): DemoState {
     nextOrderId: 1 + Math.max(0, ...demoOrderSeeds.map((seed) => seed.id)),
     sessionCount: 0,
   };
-  const byAge = [...demoOrderSeeds].sort((a, b) => b.hoursAgo - a.hoursAgo);
+  const byAge = [...demoOrderSeeds, ...trackingOrderSeeds].sort((a, b) => b.hoursAgo - a.hoursAgo);
   for (const seed of byAge) {
     const driver = state.drivers.find((entry) => entry.id === seed.driverId);
     const date = new Date(now.getTime() - seed.hoursAgo * 3_600_000);

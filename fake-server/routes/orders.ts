@@ -1,5 +1,6 @@
 /** The customer's orders: posting, the paged list, the detail, cancellation and the laundry weight. */
 import { MESSAGES, ORDER_PAGE_SIZE } from '../demo-data.ts';
+import { advanceDriver, orderPosted } from '../driver-tracks.ts';
 import { ApiError } from '../http.ts';
 import {
   amount,
@@ -41,6 +42,7 @@ export const orderRoutes: Route[] = [
       ctx.state,
     );
     ctx.state.orders.push({ customerId: customer.id, record });
+    orderPosted(ctx.state, record);
     return presentOrder(record, photoBase(ctx));
   }),
 
@@ -55,7 +57,9 @@ export const orderRoutes: Route[] = [
     return { results: results.map((record) => presentOrder(record, photoBase(ctx))) };
   }),
 
-  get('transactions/:id', (ctx) => presentOrder(ownOrder(ctx), photoBase(ctx))),
+  get('transactions/:id', (ctx) =>
+    presentOrder(advanceDriver(ctx.state, ownOrder(ctx)), photoBase(ctx)),
+  ),
 
   get('transactions/:id/cancel', (ctx) => {
     const record = ownOrder(ctx);

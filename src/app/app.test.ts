@@ -25,6 +25,8 @@ import { FakeKeyValueStore } from '../platform/storage/key-value-store.fake';
 import { CrashReporter } from '../platform/crash/crash-reporter';
 import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
 import { NativeMap } from '../platform/native-map/native-map';
+import { WebMap } from '../platform/web-map/web-map';
+import { FakeWebMap } from '../platform/web-map/web-map.fake';
 import { Config } from '../providers/config';
 import { Events } from '../providers/events';
 import { CONNECTION_TOAST, Helper } from '../providers/helper';
@@ -113,6 +115,7 @@ describe('TavokiClient', () => {
         { provide: SCREEN_LOADERS, useValue: SCREENS },
         // The home screen draws no map here.
         { provide: NativeMap, useValue: { isAvailable: async () => false } },
+        { provide: WebMap, useValue: new FakeWebMap() },
       ],
     });
     const platform = TestBed.inject(Platform);
@@ -248,6 +251,8 @@ describe('TavokiClient', () => {
     };
     const dialogsClosed = () => vi.waitFor(() => expect(openDialogs()).toHaveLength(0));
     const record = { id: 'B-2', date: '2024-05-01', status: { id: 1, status: 'Baru' } };
+    const signedIn = () =>
+      store.values.set('app_data', { token: 't1', name: 'Ani', email: 'a@x.id' });
 
     afterEach(async () => {
       await TestBed.inject(AlertController)
@@ -326,6 +331,7 @@ describe('TavokiClient', () => {
     });
 
     it('shows one dialog, for the latest message, and opens its order on "Ya"', async () => {
+      signedIn();
       const fixture = await start();
       const client = part(fixture, PushDialog);
       push.notification(payload('Pesanan pertama', 'A-1'));
@@ -346,10 +352,13 @@ describe('TavokiClient', () => {
       await settle();
       const navigation = TestBed.inject(Navigation);
       expect(await navigation.activeScreen()).toBe('detail');
+      // The order list loads its first page, the detail screen the order once more.
+      const api = TestBed.inject(Config).getApi();
+      await vi.waitFor(() => http.expectOne(api + 'transactions?page=1'));
+      await vi.waitFor(() => http.expectOne(api + 'transactions/B-2'));
       await navigation.pop();
       expect(await navigation.activeScreen()).toBe('history');
       expect(await navigation.canGoBack()).toBe(false);
-      http.verify();
     });
 
     it('counts the dialog closed however it closes', async () => {
@@ -380,6 +389,7 @@ describe('TavokiClient', () => {
       { name: 'a server failure', answer: { status: 500, body: {} }, shown: [CONNECTION_TOAST] },
       { name: 'an answer without an id', answer: { status: 200, body: {} }, shown: [] },
     ])('"Ya" for $name leaves the order list', async ({ answer, shown }) => {
+      signedIn();
       await start();
       push.notification(payload('Halo', 9));
       await tap('Ya');
@@ -395,11 +405,24 @@ describe('TavokiClient', () => {
     });
 
     it('loads nothing for an order id that is not a plain id', async () => {
+      signedIn();
       await start();
       push.notification(payload('Halo', '1/cancel'));
       await tap('Ya');
       await settle();
       expect(await TestBed.inject(Navigation).activeScreen()).toBe('history');
+      const http = TestBed.inject(HttpTestingController);
+      http.expectOne(TestBed.inject(Config).getApi() + 'transactions?page=1');
+      http.verify();
+    });
+
+    it('"Ya" while nobody is signed in opens the sign-in screen and loads nothing', async () => {
+      await start();
+      push.notification(payload('Halo', 9));
+      await tap('Ya');
+      await settle();
+      expect(await TestBed.inject(Navigation).activeScreen()).toBe('login');
+      expect(toasts).toEqual([]);
       TestBed.inject(HttpTestingController).verify();
     });
   });

@@ -1,20 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { PushPayload, RequestFailure } from '../models';
 import { AppService } from '../providers/app.service';
+import { Config } from '../providers/config';
 import { Helper, OverlayHandle } from '../providers/helper';
 import { Navigation } from '../providers/navigation';
 import { isGiven } from '../providers/rest';
-import {
-  PUSH_DIALOG_TITLE,
-  plainOrderId,
-  pushDialogMessage,
-  pushFailureMessage,
-} from './push-flow';
+import { PUSH_DIALOG_TITLE, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
 
 /** The dialog a push message opens, and the order its "Ya" opens. */
 @Injectable()
 export class PushDialog {
   private readonly helper = inject(Helper);
+  private readonly config = inject(Config);
   private readonly navigation = inject(Navigation);
   /** The root component's own client. */
   private readonly appService = inject(AppService);
@@ -49,9 +46,9 @@ export class PushDialog {
 
   openTransaction(): void {
     this.isDialogActive = false;
-    void this.navigation.setRoot('history');
     // The id comes from outside the app: anything but a plain id is not loaded.
-    const orderId = plainOrderId(this.gcm);
+    const { screen, orderId } = pushTarget(this.config.getToken(), this.gcm);
+    void this.navigation.setRoot(screen);
     if (orderId === null) {
       return;
     }

@@ -1,6 +1,6 @@
 import { CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE } from '../providers/helper';
 import { PushPayload } from '../models';
-import { plainOrderId, pushDialogMessage, pushFailureMessage } from './push-flow';
+import { plainOrderId, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
 
 const withOrder = (order_id: unknown): PushPayload => ({
   message: 'Pesanan diterima',
@@ -51,5 +51,18 @@ describe('push flow', () => {
     [{ status: 200, body: 'not json' }, CONNECTION_TOAST],
   ])('a failed load %j shows %j', (failure, expected) => {
     expect(pushFailureMessage(failure)).toBe(expected);
+  });
+});
+
+describe('push message target', () => {
+  it.each([
+    ['demo-1', 17, { screen: 'history', orderId: '17' }],
+    ['demo-1', '17/cancel', { screen: 'history', orderId: null }],
+    [null, 17, { screen: 'login', orderId: null }],
+    ['', 17, { screen: 'login', orderId: null }],
+  ])('token %j and order %j lead to %j', (token, orderId, target) => {
+    expect(
+      pushTarget(token, { message: 'x', additionalData: { gcm_message: { order_id: orderId } } }),
+    ).toEqual(target);
   });
 });

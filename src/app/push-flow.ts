@@ -19,6 +19,22 @@ export function plainOrderId(payload: PushPayload | undefined): string | null {
   return typeof id === 'string' && PLAIN_ID.test(id) ? id : null;
 }
 
+/** Where a push message's "Ya" leads, and the order to load there (none when null). */
+export type PushTarget =
+  { screen: 'login'; orderId: null } | { screen: 'history'; orderId: string | null };
+
+/**
+ * "Ya" opens the order list and loads the message's order; while nobody is signed in it opens
+ * the sign-in screen and loads nothing, since the order could not be asked for.
+ */
+export function pushTarget(
+  token: string | null | undefined,
+  payload: PushPayload | undefined,
+): PushTarget {
+  if (!token) return { screen: 'login', orderId: null };
+  return { screen: 'history', orderId: plainOrderId(payload) };
+}
+
 /**
  * The toast for a failed order load after a push message, or null for none. Unlike the common
  * report it shows a 400 answer's message as a toast and sends no crash report.

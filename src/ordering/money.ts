@@ -22,3 +22,22 @@ export class MoneyPipe implements PipeTransform {
     return moneyText(value, this.locale);
   }
 }
+
+/**
+ * An amount of a detail card or list card: grouped like `moneyText`, but a missing amount shows
+ * nothing (no "0") and a text that is no number shows as it is.
+ */
+export function amountText(value: unknown, locale: string): string {
+  const number = readNumber(value);
+  if (number !== null) return formatNumber(number, locale, '1.0-0');
+  return typeof value === 'string' ? value : '';
+}
+
+@Pipe({ name: 'amount' })
+export class AmountPipe implements PipeTransform {
+  private readonly locale = inject(LOCALE_ID);
+
+  transform(value: unknown): string {
+    return amountText(value, this.locale);
+  }
+}

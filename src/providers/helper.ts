@@ -19,6 +19,8 @@ export interface ConfirmInput {
   name: string;
   placeholder: string;
   type?: AlertInput['type'];
+  /** Attributes of the input element, such as its accessible name. */
+  attributes?: AlertInput['attributes'];
 }
 
 export interface ConfirmButton {

@@ -1,10 +1,165 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDown, location } from 'ionicons/icons';
+import { ListAnswer, RequestFailure, TransactionRecord } from '../../models';
+import { AmountPipe } from '../../ordering/money';
+import { AppService } from '../../providers/app.service';
+import { Config } from '../../providers/config';
+import { Helper } from '../../providers/helper';
+import { Navigation } from '../../providers/navigation';
+import { orderCode } from '../../providers/pipes';
 import { ScreenHeader } from '../../providers/ui/screen-header';
+import { statusColour, statusOf } from '../detail/tracking';
+import { elapsedText } from './elapsed';
+import { OrderPages, PageTicket } from './order-pages';
 
+const ICON_NAME = /^[a-z0-9_-]+$/;
+
+/** What one list card shows. */
+export interface OrderCard {
+  entry: TransactionRecord;
+  code: string;
+  elapsed: string;
+  colour: string | null;
+  icon: string;
+  status: string;
+  note: string;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export function orderCard(entry: TransactionRecord, iconFallback: string, now: Date): OrderCard {
+  const name = text(entry.order_type?.name).toLowerCase();
+  const detail = entry.detail ?? {};
+  const notes = [detail['to_detail'], detail['detail_location_destination']]
+    .map(text)
+    .filter((note) => note !== '');
+  return {
+    entry,
+    code: orderCode(entry),
+    elapsed: elapsedText(entry.date, now),
+    colour: statusColour(statusOf(entry)),
+    icon: ICON_NAME.test(name) ? `assets/icon/ic_${name}.png` : iconFallback,
+    status: text(entry.status?.status).toUpperCase(),
+    note: notes.join(' '),
+  };
+}
+
+/** The customer's orders, newest first, page by page; a tap opens the order. */
 @Component({
   selector: 'history-page',
   templateUrl: './history.page.html',
-  imports: [ScreenHeader],
+  styleUrl: './history.page.scss',
+  imports: [
+    ScreenHeader,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AmountPipe,
+  ],
+  providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HistoryPage {}
+export class HistoryPage {
+  private readonly appService = inject(AppService);
+  private readonly helper = inject(Helper);
+  private readonly navigation = inject(Navigation);
+  private readonly config = inject(Config);
+
+  private readonly pages = new OrderPages<TransactionRecord>();
+  readonly transactions = signal<readonly TransactionRecord[]>([]);
+  readonly waiting = signal(true);
+  protected readonly cards = computed(() => {
+    const now = new Date();
+    const fallback = this.config.getImgDefault();
+    return this.transactions().map((entry) => orderCard(entry, fallback, now));
+  });
+  protected readonly fallbackIcon = this.config.getImgDefault();
+
+  constructor() {
+    addIcons({ arrowDown, location });
+  }
+
+  ionViewDidEnter(): void {
+    this.progressbar('show');
+    this.request(this.pages.startFirst());
+  }
+
+  reload(event: RefresherCustomEvent): void {
+    this.progressbar('show');
+    this.request(this.pages.startFirst());
+    // From here on the progress bar alone shows the wait.
+    void event.target.complete();
+  }
+
+  paging(event: InfiniteScrollCustomEvent): void {
+    const ticket = this.pages.startNext();
+    if (!ticket) {
+      void event.target.complete();
+      return;
+    }
+    this.progressbar('show');
+    this.request(ticket, () => void event.target.complete());
+  }
+
+  openDetail(entry: TransactionRecord): void {
+    void this.navigation.push('detail', { field: entry });
+  }
+
+  /** Loads one page; `done` runs once its answer or failure has been handled. */
+  request(ticket: PageTicket, done: () => void = () => undefined): void {
+    this.appService.list_transaction(ticket.page).subscribe({
+      next: (answer: ListAnswer<TransactionRecord> | null) => {
+        const results = answer?.results;
+        // Entries that are no records are left out rather than break the list.
+        const entries = Array.isArray(results)
+          ? results.filter((entry) => typeof entry === 'object' && entry !== null)
+          : results;
+        if (this.pages.answered(ticket, entries)) {
+          this.transactions.set(this.pages.entries);
+        }
+        done();
+        this.progressbar('hide');
+      },
+      error: (failure: RequestFailure) => {
+        this.pages.failed(ticket);
+        done();
+        this.error(failure);
+      },
+      complete: () => this.always(),
+    });
+  }
+
+  always(): void {
+    this.progressbar('hide');
+  }
+
+  error(failure: RequestFailure): void {
+    this.helper.catchError(failure);
+    this.progressbar('hide');
+  }
+
+  progressbar(mode: 'show' | 'hide'): void {
+    this.waiting.set(mode === 'show');
+  }
+
+  /** A service icon the app does not have gives way to the placeholder. */
+  iconMissing(event: Event): void {
+    const image = event.target as HTMLImageElement;
+    if (!image.src.endsWith(this.fallbackIcon)) image.src = this.fallbackIcon;
+  }
+}

@@ -26,6 +26,8 @@ export interface MapMarkerOptions {
 }
 
 export interface MapMarker {
+  /** Moves the marker; a move before the map exists places it there when it is drawn. */
+  setPosition(position: GeoPoint): void;
   remove(): void;
 }
 
@@ -41,7 +43,20 @@ export interface WebMapView {
   showRoute(answer: DirectionsAnswer, route: number): void;
   /** Fits the view to the bounds of one alternative of an answer. */
   fitRoute(answer: DirectionsAnswer, route: number): void;
+  /** Takes the drawn route off the map. */
+  clearRoute(): void;
+  /**
+   * Whether drawing a route leaves the view alone (`true`, as made) or lets the route set the
+   * view (`false`); the route's own markers stay off either way.
+   */
+  preserveViewport(preserve: boolean): void;
   addMarker(options: MapMarkerOptions): MapMarker;
+  /** Centres the map on a point at a zoom level. */
+  centre(point: GeoPoint, zoom: number): void;
+  /** Moves the map to a point, keeping its zoom. */
+  panTo(point: GeoPoint): void;
+  /** Tells the map that its element changed size, keeping its centre. */
+  resized(): void;
   /** Centres the view on a point, keeping the zoom. */
   setCenter(point: GeoPoint): void;
   /** Takes the map's route and markers away; later calls do nothing. */

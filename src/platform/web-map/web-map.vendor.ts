@@ -106,20 +106,56 @@ class VendorWebMapView implements WebMapView {
     this.whenDrawn(({ map }) => map.fitBounds(bounds));
   }
 
+  clearRoute(): void {
+    this.whenDrawn(({ renderer }) => {
+      renderer.setDirections({ routes: [] } as unknown as google.maps.DirectionsResult);
+    });
+  }
+
+  preserveViewport(preserve: boolean): void {
+    this.whenDrawn(({ renderer }) => {
+      renderer.setOptions({ suppressMarkers: true, preserveViewport: preserve });
+    });
+  }
+
+  centre(point: GeoPoint, zoom: number): void {
+    this.whenDrawn(({ map }) => {
+      map.setCenter(point);
+      map.setZoom(zoom);
+    });
+  }
+
+  panTo(point: GeoPoint): void {
+    this.whenDrawn(({ map }) => map.panTo(point));
+  }
+
+  resized(): void {
+    this.whenDrawn(({ maps, map }) => {
+      const centre = map.getCenter();
+      maps.event.trigger(map, 'resize');
+      if (centre) map.setCenter(centre);
+    });
+  }
+
   addMarker(options: MapMarkerOptions): MapMarker {
     let marker: google.maps.Marker | undefined;
     let removed = false;
+    let position = options.position;
     this.whenDrawn(({ maps, map }) => {
       if (removed) return;
       marker = new maps.Marker({
         map,
-        position: options.position,
+        position,
         icon: options.icon,
         title: options.title,
       });
       this.markers.add(marker);
     });
     return {
+      setPosition: (point: GeoPoint) => {
+        position = point;
+        if (marker && !removed && !this.destroyed) marker.setPosition(point);
+      },
       remove: () => {
         removed = true;
         if (!marker) return;
