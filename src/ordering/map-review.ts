@@ -1,12 +1,13 @@
-import { Directive, ElementRef, inject, viewChild } from '@angular/core';
+import { Directive, inject, viewChild } from '@angular/core';
 import { WebMap, WebMapView } from '../platform/web-map/web-map';
 import { ReviewCore } from './review-core';
+import { ReviewFrame } from './review-frame/review-frame';
 
-/** A review over a web map in its `#map` element, made when its view exists, gone with it. */
+/** A review over a web map in its frame's map element, made when its view exists, gone with it. */
 @Directive()
 export abstract class MapReview extends ReviewCore {
   private readonly webMap = inject(WebMap);
-  private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
+  private readonly frame = viewChild.required(ReviewFrame);
 
   protected map?: WebMapView;
   readonly iconPath = this.config.getIconLocation();
@@ -17,7 +18,7 @@ export abstract class MapReview extends ReviewCore {
   }
 
   initMap(): WebMapView {
-    return this.webMap.create(this.mapElement().nativeElement, {
+    return this.webMap.create(this.frame().mapElement(), {
       center: this.config.getDefaultLocation(),
       zoom: 14,
     });

@@ -1,25 +1,15 @@
-import { AfterViewInit, Directive } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
+import { AfterViewInit, Directive, LOCALE_ID, inject } from '@angular/core';
 import { OrderData, OrderItem } from '../../models';
 import { DEFAULT_ALERT_MESSAGE } from '../../providers/helper';
 import { NotEmptyPipe } from '../../providers/pipes';
-import { ScreenHeader } from '../../providers/ui/screen-header';
 import { readDecimal } from '../decimal';
-import { AmountCellPipe, HomeMoneyPipe } from '../home-amounts';
+import { AmountCellPipe, homeMoneyText } from '../home-amounts';
 import { entriesOf, itemsPrice, itemsTime, postedCopy, rowAmount } from '../home-items';
 import { HomeService, HomeTable, pricedTables } from '../home-services';
 import { MapReview } from '../map-review';
+import { ReviewFrame } from '../review-frame/review-frame';
 
-export const HOME_REVIEW_IMPORTS = [
-  ScreenHeader,
-  IonContent,
-  IonButton,
-  NgTemplateOutlet,
-  NotEmptyPipe,
-  HomeMoneyPipe,
-  AmountCellPipe,
-];
+export const HOME_REVIEW_IMPORTS = [ReviewFrame, NotEmptyPipe, AmountCellPipe];
 
 /**
  * The home-service review: the place of the work on a web map, the order priced by its items,
@@ -28,6 +18,8 @@ export const HOME_REVIEW_IMPORTS = [
  */
 @Directive()
 export abstract class HomeReview extends MapReview implements AfterViewInit {
+  private readonly locale = inject(LOCALE_ID);
+
   abstract readonly service: HomeService;
 
   protected override readonly amountFields: readonly string[] = [
@@ -40,6 +32,8 @@ export abstract class HomeReview extends MapReview implements AfterViewInit {
   protected override readonly unpricedMessage: string = DEFAULT_ALERT_MESSAGE;
 
   readonly rowAmount = rowAmount;
+  /** An amount of the summary cards. */
+  readonly amount = (value: unknown): string => homeMoneyText(value, this.locale);
 
   /** The service's item tables, in the order they are summed. */
   tables(): HomeTable[] {

@@ -1,24 +1,15 @@
 import { AfterViewInit, Directive, LOCALE_ID, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
-import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AppSettings, GeoPoint, MenuItem, RequestFailure } from '../../models';
 import { NotEmptyPipe } from '../../providers/pipes';
 import { DirectionsAnswer } from '../../platform/web-map/web-map';
 import { readDecimal } from '../decimal';
 import { MapReview } from '../map-review';
+import { ReviewFrame } from '../review-frame/review-frame';
 import { MoneyPipe, moneyText } from '../money';
 import { pricingIsOn, quoteTrip } from '../trip-price';
 
 /** What the trip reviews' shared layout uses. */
-export const TRIP_REVIEW_IMPORTS = [
-  ScreenHeader,
-  IonContent,
-  IonButton,
-  MoneyPipe,
-  NotEmptyPipe,
-  NgTemplateOutlet,
-];
+export const TRIP_REVIEW_IMPORTS = [ReviewFrame, MoneyPipe, NotEmptyPipe];
 
 /** A value row of the order card: the label and the record's field after ": ". */
 export interface TripReviewRow {
@@ -156,6 +147,9 @@ export abstract class TripReview extends MapReview implements AfterViewInit {
       }
     );
   }
+
+  /** An amount of the summary cards. */
+  readonly amount = (value: unknown): string => moneyText(value, this.locale);
 
   /** An amount of the order card: nothing while it is unset. */
   plain(value: unknown): string {

@@ -52,7 +52,7 @@ const START_ZOOM = 18;
 @Component({
   selector: 'detail-page',
   templateUrl: './detail.page.html',
-  styleUrls: ['../../ordering/trip-review/trip-review.page.scss', './detail.page.scss'],
+  styleUrls: ['../../ordering/review-frame/review-frame.scss', './detail.page.scss'],
   imports: [
     ScreenHeader,
     IonContent,

@@ -1,0 +1,57 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Signal,
+  input,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonButton, IonContent } from '@ionic/angular';
+import { OrderData } from '../../models';
+import { ScreenHeader } from '../../providers/ui/screen-header';
+
+/** What the frame shows of a review and what its buttons ask of it. */
+export interface FramedReview {
+  readonly order: Signal<OrderData>;
+  readonly waiting: Signal<boolean>;
+  readonly showDetail: Signal<boolean>;
+  toogleDetail(): void;
+  inputCoupon(): void;
+  submit(): void;
+}
+
+/** How a service heads and sums its summary cards. */
+export interface ReviewSummaryLayout {
+  name: string;
+  /** A fee on top of the price, shown after "Sub Total". */
+  fee?: { label: string; field: string };
+  /** The map's summary card shows a red "Total" row, not "Rp " and the price on the name's line. */
+  totalRow?: boolean;
+}
+
+/**
+ * A review screen's frame: the header with its progress bar, the web map with the summary card
+ * under it, and the detail mode, where the service's order card (given as content) stands above
+ * the summary with its amounts. Both summaries offer the coupon and the post.
+ */
+@Component({
+  selector: 'review-frame',
+  templateUrl: './review-frame.html',
+  styleUrl: './review-frame.scss',
+  imports: [ScreenHeader, IonContent, IonButton, NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReviewFrame {
+  readonly review = input.required<FramedReview>();
+  readonly layout = input.required<ReviewSummaryLayout>();
+  /** An amount of the summary as the service shows it. */
+  readonly amount = input.required<(value: unknown) => string>();
+
+  private readonly map = viewChild.required<ElementRef<HTMLElement>>('map');
+
+  /** The element the review draws its web map in. */
+  mapElement(): HTMLElement {
+    return this.map().nativeElement;
+  }
+}
