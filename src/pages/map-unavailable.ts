@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal } from '@angular/core';
+import { MapSetup, NativeMap, NativeMapView } from '../platform/native-map/native-map';
 
 /** Stands over a map view where the phone cannot draw one. */
 @Component({
@@ -21,3 +22,23 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapUnavailable {}
+
+/**
+ * Makes a native map in `element` once the map service has answered, if the entry that asked is
+ * still `current`; a phone with no map view gets the notice (`unavailable`) and no map.
+ */
+export async function createNativeMap(
+  nativeMap: NativeMap,
+  element: HTMLElement,
+  setup: MapSetup,
+  current: () => boolean,
+  unavailable: WritableSignal<boolean>,
+): Promise<NativeMapView | null> {
+  const available = await nativeMap.isAvailable().catch(() => false);
+  if (!current()) return null;
+  if (!available) {
+    unavailable.set(true);
+    return null;
+  }
+  return nativeMap.create(element, setup);
+}

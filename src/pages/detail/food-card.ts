@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { FoodLine, TransactionRecord } from '../../models';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { FoodLine } from '../../models';
 import { AmountPipe } from '../../ordering/money';
 import { NotEmptyPipe } from '../../providers/pipes';
 import { linesOf, shown, wholeNumber } from './card-text';
+import { DetailCard, OrderBox } from './detail-card';
 import { OrderPlace } from './order-place';
 
 /** A dish line's amount: quantity times unit price, each read as a whole number. */
@@ -16,14 +17,11 @@ export function dishAmount(line: FoodLine): number | null {
   selector: 'food-card',
   templateUrl: './food-card.html',
   styleUrls: ['../../ordering/trip-review/trip-review.page.scss', './detail-card.scss'],
-  imports: [OrderPlace, AmountPipe, NotEmptyPipe],
+  imports: [OrderBox, OrderPlace, AmountPipe, NotEmptyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodCard {
-  readonly record = input.required<TransactionRecord>();
-  protected readonly detail = computed(() => this.record().detail ?? {});
+export class FoodCard extends DetailCard {
   protected readonly dishes = computed(() => linesOf<FoodLine>(this.detail().food));
   protected readonly store = computed(() => shown(this.dishes()[0]?.menu?.category?.store?.name));
-  protected readonly shown = shown;
   protected readonly dishAmount = dishAmount;
 }

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PerKgLine, TransactionRecord, UnitLine } from '../../models';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { PerKgLine, UnitLine } from '../../models';
 import { AmountPipe } from '../../ordering/money';
 import { NotEmptyPipe } from '../../providers/pipes';
 import { numberOf, orderTypeOf } from './tracking';
 import { linesOf, shown } from './card-text';
+import { DetailCard, OrderBox } from './detail-card';
 import { OrderPlace } from './order-place';
 
 interface HomeRow {
@@ -75,14 +76,11 @@ export function itemLabel(line: UnitLine | PerKgLine, perKg: boolean): string {
   selector: 'home-card',
   templateUrl: './home-card.html',
   styleUrls: ['../../ordering/trip-review/trip-review.page.scss', './detail-card.scss'],
-  imports: [OrderPlace, AmountPipe, NotEmptyPipe],
+  imports: [OrderBox, OrderPlace, AmountPipe, NotEmptyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomeCard {
-  readonly record = input.required<TransactionRecord>();
+export class HomeCard extends DetailCard {
   protected readonly layout = computed(() => HOME_CARDS[orderTypeOf(this.record())]);
-  protected readonly detail = computed(() => this.record().detail ?? {});
-  protected readonly shown = shown;
   protected readonly itemLabel = itemLabel;
   protected readonly lines = linesOf<UnitLine | PerKgLine>;
 }

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { TransactionRecord } from '../../models';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { AmountPipe } from '../../ordering/money';
 import { orderTypeOf } from './tracking';
-import { shown } from './card-text';
+import { DetailCard, OrderBox } from './detail-card';
 import { OrderPlace } from './order-place';
 
 interface TripRow {
@@ -50,12 +49,9 @@ export const TRIP_CARDS: Readonly<Record<number, TripCardLayout>> = {
   selector: 'trip-card',
   templateUrl: './trip-card.html',
   styleUrls: ['../../ordering/trip-review/trip-review.page.scss', './detail-card.scss'],
-  imports: [OrderPlace, AmountPipe],
+  imports: [OrderBox, OrderPlace, AmountPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TripCard {
-  readonly record = input.required<TransactionRecord>();
+export class TripCard extends DetailCard {
   protected readonly layout = computed(() => TRIP_CARDS[orderTypeOf(this.record())]);
-  protected readonly detail = computed(() => this.record().detail ?? {});
-  protected readonly shown = shown;
 }

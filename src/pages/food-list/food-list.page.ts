@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { FoodType } from '../../models';
 import { AppService } from '../../providers/app.service';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { FoodSlides } from '../food/slideshow';
-import { StoreCard } from '../food/store-card';
 import { StoreList } from '../food/store-list';
+import { StoreRows } from '../food/store-rows';
 import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
 
 /** The restaurants of one category around the last known position of the customer. */
@@ -13,14 +13,7 @@ import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
   selector: 'food-list-page',
   templateUrl: './food-list.page.html',
   styleUrl: '../food/food-list.scss',
-  imports: [
-    ScreenHeader,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FoodSlides,
-    StoreCard,
-  ],
+  imports: [ScreenHeader, IonContent, FoodSlides, StoreRows],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonFooter, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonIcon, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { MoneyPipe } from '../../ordering/money';
+import { TapFooter } from '../../providers/ui/tap-footer';
 
 /** The cart bar of the restaurant and menu screens: the count, the estimated price, on to the form. */
 @Component({
   selector: 'cart-footer',
   template: `
-    <ion-footer class="cart" (click)="open.emit()">
+    <tap-footer class="cart" (tap)="open.emit()">
       <ion-toolbar>
         <div class="bar">
           <span class="count">{{ count() }}</span>
@@ -19,14 +20,11 @@ import { MoneyPipe } from '../../ordering/money';
           <ion-icon name="chevron-forward" />
         </div>
       </ion-toolbar>
-    </ion-footer>
+    </tap-footer>
   `,
   styles: `
     :host {
       display: block;
-    }
-    ion-footer {
-      cursor: pointer;
     }
     .bar {
       display: flex;
@@ -52,7 +50,7 @@ import { MoneyPipe } from '../../ordering/money';
       color: var(--ion-color-danger);
     }
   `,
-  imports: [IonFooter, IonToolbar, IonIcon, MoneyPipe],
+  imports: [TapFooter, IonToolbar, IonIcon, MoneyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartFooter {

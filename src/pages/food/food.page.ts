@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { GeoPoint } from '../../models';
 import { DevicePosition } from '../../platform/position/position';
 import { AppService } from '../../providers/app.service';
 import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { FoodSlides } from './slideshow';
-import { StoreCard } from './store-card';
 import { StoreList } from './store-list';
+import { StoreRows } from './store-rows';
 
 export const FOOD_LOADING_TEXT = 'Mengambil data, pastikan internet anda lancar dan GPS aktif...';
 export const GPS_TOAST =
@@ -18,15 +18,7 @@ export const GPS_TOAST =
   selector: 'food-page',
   templateUrl: './food.page.html',
   styleUrl: './food-list.scss',
-  imports: [
-    ScreenHeader,
-    IonContent,
-    FooterButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FoodSlides,
-    StoreCard,
-  ],
+  imports: [ScreenHeader, IonContent, FooterButton, FoodSlides, StoreRows],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -23,7 +23,7 @@ import { Helper } from '../../providers/helper';
 import { GeoPoint, ListAnswer, NearbyDriver, RequestFailure } from '../../models';
 import { Navigation } from '../../providers/navigation';
 import { readNumber } from '../../providers/numbers';
-import { MapUnavailable } from '../map-unavailable';
+import { MapUnavailable, createNativeMap } from '../map-unavailable';
 import { LAUNCHER, serviceScreen } from './launcher';
 
 const ignore = (): void => undefined;
@@ -89,17 +89,14 @@ export class HomePage implements OnDestroy {
 
   /** Makes this entry's map once the map service has answered, and locates the phone on it. */
   private async initMap(visit: number): Promise<void> {
-    const available = await this.nativeMap.isAvailable().catch(() => false);
-    if (visit !== this.visit) return;
-    if (!available) {
-      this.unavailable.set(true);
-      return;
-    }
-    const map = this.nativeMap.create(this.mapElement().nativeElement, {
-      center: this.config.getDefaultLocation(),
-      myLocationButton: true,
-      zoomButtons: false,
-    });
+    const map = await createNativeMap(
+      this.nativeMap,
+      this.mapElement().nativeElement,
+      { center: this.config.getDefaultLocation(), myLocationButton: true, zoomButtons: false },
+      () => visit === this.visit,
+      this.unavailable,
+    );
+    if (!map) return;
     this.map = map;
     try {
       await map.ready;

@@ -26,7 +26,7 @@ import { Events } from '../../providers/events';
 import { Helper } from '../../providers/helper';
 import { GeoPoint, PickCallback, PickedLocation } from '../../models';
 import { Navigation } from '../../providers/navigation';
-import { MapUnavailable } from '../map-unavailable';
+import { MapUnavailable, createNativeMap } from '../map-unavailable';
 import { PickSubmission } from './pick-submission';
 
 /** The picker's record: empty texts until the map's centre or a chosen place is first read. */
@@ -130,17 +130,15 @@ export class MapPage implements OnInit, OnDestroy {
 
   /** Makes the map of this entry; the first one is centred on the phone's position. */
   async initMaps(visit = this.visit): Promise<void> {
-    const available = await this.nativeMap.isAvailable().catch(() => false);
-    if (visit !== this.visit) return;
-    if (!available) {
-      this.unavailable.set(true);
-      return;
-    }
-    const map = this.nativeMap.create(this.mapElement().nativeElement, {
-      center: this.lastCentre ?? this.config.getDefaultLocation(),
-      myLocationButton: true,
-      zoomButtons: true,
-    });
+    const center = this.lastCentre ?? this.config.getDefaultLocation();
+    const map = await createNativeMap(
+      this.nativeMap,
+      this.mapElement().nativeElement,
+      { center, myLocationButton: true, zoomButtons: true },
+      () => visit === this.visit,
+      this.unavailable,
+    );
+    if (!map) return;
     this.map = map;
     map.clear().catch(ignore);
     try {

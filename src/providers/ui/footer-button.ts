@@ -1,25 +1,21 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TapFooter } from './tap-footer';
 
 /** A footer bar that is one full-width button with the given text; a tap anywhere on it counts. */
 @Component({
   selector: 'footer-button',
   template: `
-    <ion-footer (click)="tap.emit()">
+    <tap-footer (tap)="tap.emit()">
       <ion-toolbar>
         <ion-button expand="full"><ng-content /></ion-button>
       </ion-toolbar>
-    </ion-footer>
+    </tap-footer>
   `,
   styles: `
     :host {
       display: block;
-    }
-
-    ion-footer {
-      cursor: pointer;
     }
 
     ion-toolbar {
@@ -33,7 +29,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       margin: 0;
     }
   `,
-  imports: [IonFooter, IonToolbar, IonButton],
+  imports: [TapFooter, IonToolbar, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterButton {

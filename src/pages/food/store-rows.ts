@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { StoreCard } from './store-card';
+import type { StoreList } from './store-list';
+
+/** A restaurant list's cards, each opening its restaurant, and the scroll that asks for more. */
+@Component({
+  selector: 'store-rows',
+  template: `
+    @for (store of list().data() ?? []; track $index) {
+      <store-card
+        [store]="store"
+        [open]="list().isOpen($index)"
+        (click)="list().openStore($index)"
+      />
+    }
+    <ion-infinite-scroll (ionInfinite)="list().paging($event.target)">
+      <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Mengambil data..." />
+    </ion-infinite-scroll>
+  `,
+  // The cards and the scroll lie in the screen's content as if written there.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+  imports: [StoreCard, IonInfiniteScroll, IonInfiniteScrollContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StoreRows {
+  readonly list = input.required<StoreList>();
+}
