@@ -32,8 +32,8 @@ export interface ReviewSummaryLayout {
 
 /**
  * A review screen's frame: the header with its progress bar, the web map with the summary card
- * under it, and the detail mode, where the service's order card (given as content) stands above
- * the summary with its amounts. Both summaries offer the coupon and the post.
+ * under it, and the detail mode, where the service's rows (given as content) fill the order card
+ * above the summary with its amounts. Both summaries offer the coupon and the post.
  */
 @Component({
   selector: 'review-frame',

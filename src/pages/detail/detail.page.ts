@@ -104,8 +104,14 @@ export class DetailPage implements OnInit, OnDestroy {
   protected readonly contact = computed(() => isShowContact(this.status()));
   protected readonly cancellable = computed(() => isAllowCancel(this.status()));
   protected readonly weighable = computed(() => showsWeightRow(this.record()));
-  protected readonly smsLink = computed(() => contactLink('sms', this.driver()?.phone));
-  protected readonly telLink = computed(() => contactLink('tel', this.driver()?.phone));
+  /** The driver's SMS and call links; none while the phone number is not one. */
+  protected readonly contactLinks = computed(() => {
+    const phone = this.driver()?.phone;
+    return [
+      { label: 'SMS', link: contactLink('sms', phone) },
+      { label: 'Telepon', link: contactLink('tel', phone) },
+    ];
+  });
 
   private readonly iconPath = this.config.getIconLocation();
   /** A detail request is under way; another is not sent meanwhile. */
