@@ -21,39 +21,45 @@ function mapService(available: () => Promise<boolean>) {
 describe('createNativeMap', () => {
   const element = document.createElement('div');
 
-  it('makes the map in the element once the service says the phone has one', async () => {
-    const { service, view, created } = mapService(() => Promise.resolve(true));
-    const unavailable = signal(false);
-    await expect(createNativeMap(service, element, setup, () => true, unavailable)).resolves.toBe(
-      view,
+  it('makes the map once the service says the phone has one, with the setup as it is then', async () => {
+    let answer: (available: boolean) => void = () => undefined;
+    const { service, view, created } = mapService(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
     );
-    expect(created).toEqual([[element, setup]]);
+    const unavailable = signal(false);
+    let center = setup.center;
+    const made = createNativeMap(
+      service,
+      element,
+      () => ({ ...setup, center }),
+      () => true,
+      unavailable,
+    );
+    // The camera moved while the service was asked.
+    center = { lat: -1.7, lng: 103.7 };
+    answer(true);
+    await expect(made).resolves.toBe(view);
+    expect(created).toEqual([[element, { ...setup, center: { lat: -1.7, lng: 103.7 } }]]);
     expect(unavailable()).toBe(false);
   });
 
   it.each([
-    ['no map view', () => Promise.resolve(false)],
-    ['a failing answer', () => Promise.reject(new Error('no service'))],
-  ])('shows the notice and makes no map on %s', async (_, available) => {
+    ['no map view: the notice', () => Promise.resolve(false), true, true],
+    ['a failing answer: the notice', () => Promise.reject(new Error('no service')), true, true],
+    ['an entry left meanwhile: nothing', () => Promise.resolve(true), false, false],
+    ['an entry left meanwhile, no map view: nothing', () => Promise.resolve(false), false, false],
+  ])('makes no map on %s', async (_, available, current, notice) => {
     const { service, created } = mapService(available);
     const unavailable = signal(false);
-    await expect(createNativeMap(service, element, setup, () => true, unavailable)).resolves.toBe(
-      null,
+    const made = createNativeMap(
+      service,
+      element,
+      () => setup,
+      () => current,
+      unavailable,
     );
+    await expect(made).resolves.toBe(null);
     expect(created).toEqual([]);
-    expect(unavailable()).toBe(true);
+    expect(unavailable()).toBe(notice);
   });
-
-  it.each([true, false])(
-    'does nothing for an entry left while the service answered (available: %s)',
-    async (answer) => {
-      const { service, created } = mapService(() => Promise.resolve(answer));
-      const unavailable = signal(false);
-      await expect(
-        createNativeMap(service, element, setup, () => false, unavailable),
-      ).resolves.toBe(null);
-      expect(created).toEqual([]);
-      expect(unavailable()).toBe(false);
-    },
-  );
 });

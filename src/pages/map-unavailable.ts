@@ -25,12 +25,13 @@ export class MapUnavailable {}
 
 /**
  * Makes a native map in `element` once the map service has answered, if the entry that asked is
- * still `current`; a phone with no map view gets the notice (`unavailable`) and no map.
+ * still `current`; a phone with no map view gets the notice (`unavailable`) and no map. The setup
+ * is read once the answer is there, so it holds where the camera went meanwhile.
  */
 export async function createNativeMap(
   nativeMap: NativeMap,
   element: HTMLElement,
-  setup: MapSetup,
+  setup: () => MapSetup,
   current: () => boolean,
   unavailable: WritableSignal<boolean>,
 ): Promise<NativeMapView | null> {
@@ -40,5 +41,5 @@ export async function createNativeMap(
     unavailable.set(true);
     return null;
   }
-  return nativeMap.create(element, setup);
+  return nativeMap.create(element, setup());
 }

@@ -23,6 +23,7 @@ export interface FramedReview {
 
 /** How a service heads and sums its summary cards. */
 export interface ReviewSummaryLayout {
+  /** The service name heading both summary cards. */
   name: string;
   /** A fee on top of the price, shown after "Sub Total". */
   fee?: { label: string; field: string };

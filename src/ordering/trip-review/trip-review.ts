@@ -4,7 +4,7 @@ import { NotEmptyPipe } from '../../providers/pipes';
 import { DirectionsAnswer } from '../../platform/web-map/web-map';
 import { readDecimal } from '../decimal';
 import { MapReview } from '../map-review';
-import { ReviewFrame } from '../review-frame/review-frame';
+import { ReviewFrame, ReviewSummaryLayout } from '../review-frame/review-frame';
 import { MoneyPipe, moneyText } from '../money';
 import { pricingIsOn, quoteTrip } from '../trip-price';
 
@@ -19,20 +19,17 @@ export interface TripReviewRow {
   money?: boolean;
 }
 
-/** What the three trip reviews show differently. */
-export interface TripReviewLayout {
-  /** The service name heading both summary cards. */
-  name: string;
+/** What the three trip reviews show differently; the summary cards' part is the frame's. */
+export interface TripReviewLayout extends ReviewSummaryLayout {
   /** The fields shown as the notes under the start (none for a restaurant) and the destination. */
   fromNote?: string;
   toNote: string;
-  /** A fee on top of the price, shown after "Jarak" and after "Sub Total". */
+  /** The fee is shown after "Jarak" too. */
   fee?: TripReviewRow;
   /** The order lists the dishes of its `foods`. */
   dishes?: boolean;
   /** The service's own rows of the order card, after "Jarak" and "Waktu". */
   rows: readonly TripReviewRow[];
-  /** The map's summary card shows a red "Total" row, not "Rp " and the price on the name's line. */
   totalRow: boolean;
 }
 

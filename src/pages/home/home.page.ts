@@ -92,7 +92,11 @@ export class HomePage implements OnDestroy {
     const map = await createNativeMap(
       this.nativeMap,
       this.mapElement().nativeElement,
-      { center: this.config.getDefaultLocation(), myLocationButton: true, zoomButtons: false },
+      () => ({
+        center: this.config.getDefaultLocation(),
+        myLocationButton: true,
+        zoomButtons: false,
+      }),
       () => visit === this.visit,
       this.unavailable,
     );

@@ -130,11 +130,14 @@ export class MapPage implements OnInit, OnDestroy {
 
   /** Makes the map of this entry; the first one is centred on the phone's position. */
   async initMaps(visit = this.visit): Promise<void> {
-    const center = this.lastCentre ?? this.config.getDefaultLocation();
     const map = await createNativeMap(
       this.nativeMap,
       this.mapElement().nativeElement,
-      { center, myLocationButton: true, zoomButtons: true },
+      () => ({
+        center: this.lastCentre ?? this.config.getDefaultLocation(),
+        myLocationButton: true,
+        zoomButtons: true,
+      }),
       () => visit === this.visit,
       this.unavailable,
     );
