@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'screen-header',
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar color="yellow">
         @if (back() || menu()) {
           <ion-buttons slot="start">
             @if (back()) {
