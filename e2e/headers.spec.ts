@@ -1,7 +1,10 @@
-/** The app's header bars. */
+/** The app's header bars and the progress bar under them. */
 import type { Locator, Page } from '@playwright/test';
 import { demoSession, expect, screen, test } from './fixtures.ts';
+import type { ServerFixture } from './fixtures.ts';
+import { openFood } from './food.ts';
 import { openFromLauncher, openHome, openMenu, sideMenu } from './navigation.ts';
+import { openOrder, openOrderList } from './orders.ts';
 import { pickerLocated } from './picker.ts';
 import { openTripReview, pickerRows, review } from './trips.ts';
 
@@ -16,6 +19,14 @@ async function expectYellowBar(bar: Locator): Promise<void> {
 }
 
 const headerBars = (page: Page) => screen(page).locator('ion-header ion-toolbar');
+
+/** Opens the location picker of a trip form, from the welcome screen. */
+async function openPicker(page: Page): Promise<void> {
+  await pickerRows(await openFromLauncher(page, 'transport', 'transport-page'))
+    .first()
+    .click();
+  await pickerLocated(page);
+}
 
 test.describe('header bars', () => {
   test('the welcome and sign-in screens have the yellow bar; the start page keeps its colour', async ({
@@ -71,4 +82,65 @@ test.describe('header bars', () => {
     await expect(order).toHaveText('Pesan Sekarang !');
     await expect(order.locator('.button-native')).toHaveCSS('background-color', PRIMARY);
   });
+});
+
+test.describe('progress bar', () => {
+  const SCREENS: [string, (page: Page, server: ServerFixture) => Promise<unknown>][] = [
+    ['the order list', (page) => openOrderList(page)],
+    ['the order detail', (page, server) => openOrder(page, server, 111)],
+    ['the location picker', (page) => openPicker(page)],
+    ['a trip review', (page) => openTripReview(page, 'transport')],
+    ['the food start screen', (page) => openFood(page)],
+  ];
+
+  /** The bar's line and its three gaps, each running across in 2 s, 0.5 s after the one before. */
+  async function expectProgressBar(page: Page): Promise<void> {
+    const bar = screen(page).locator('.progressbar');
+    await expect(bar).toHaveCount(1);
+    await expect(bar.locator('.line')).toHaveCount(1);
+    const gaps = bar.locator('.break');
+    expect(await gaps.evaluateAll((all) => all.map((gap) => gap.className))).toEqual([
+      'break dot1',
+      'break dot2',
+      'break dot3',
+    ]);
+    const timings = await gaps.evaluateAll((all) =>
+      all.map((gap) => {
+        const style = getComputedStyle(gap);
+        return [style.animationDuration, style.animationDelay, style.animationIterationCount];
+      }),
+    );
+    expect(timings).toEqual([
+      ['2s', '0s', 'infinite'],
+      ['2s', '0.5s', 'infinite'],
+      ['2s', '1s', 'infinite'],
+    ]);
+  }
+
+  test('the home screen shows a 3-pixel line with three gaps across the width', async ({
+    app,
+    page,
+    server,
+  }) => {
+    server.script('GET', 'settings', { hold: true, body: { version_code: 1 } });
+    server.script('POST', 'drivers', { hold: true, body: { results: [] } });
+    await app.open(demoSession);
+    await openHome(page);
+    // Shown until the settings or the drivers answer.
+    const bar = screen(page).locator('.progressbar');
+    await expect(bar).toBeVisible();
+    const box = await bar.boundingBox();
+    expect(box && [box.x, box.width, box.height]).toEqual([0, page.viewportSize()?.width, 3]);
+    await expectProgressBar(page);
+    server.release();
+    await expect(bar).toBeHidden();
+  });
+
+  for (const [name, open] of SCREENS) {
+    test(`${name} has the same bar`, async ({ app, page, server }) => {
+      await app.open(demoSession);
+      await open(page, server);
+      await expectProgressBar(page);
+    });
+  }
 });

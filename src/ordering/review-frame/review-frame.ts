@@ -9,6 +9,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonContent } from '@ionic/angular';
 import { OrderData } from '../../models';
+import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 
 /** What the frame shows of a review and what its buttons ask of it. */
@@ -40,7 +41,7 @@ export interface ReviewSummaryLayout {
   selector: 'review-frame',
   templateUrl: './review-frame.html',
   styleUrl: './review-frame.scss',
-  imports: [ScreenHeader, IonContent, IonButton, NgTemplateOutlet],
+  imports: [ScreenHeader, ProgressBar, IonContent, IonButton, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReviewFrame {
