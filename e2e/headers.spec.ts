@@ -1,10 +1,10 @@
-/** The app's header bars and the progress bar under them. */
+/** The app's header bars, the progress bar under them and a header title that is a server's text. */
 import type { Locator, Page } from '@playwright/test';
 import { demoSession, expect, screen, test } from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
 import { openFood } from './food.ts';
 import { openFromLauncher, openHome, openMenu, sideMenu } from './navigation.ts';
-import { openOrder, openOrderList } from './orders.ts';
+import { openOrder, openOrderList, storedOrder } from './orders.ts';
 import { pickerLocated } from './picker.ts';
 import { openTripReview, pickerRows, review } from './trips.ts';
 
@@ -143,4 +143,24 @@ test.describe('progress bar', () => {
       await expectProgressBar(page);
     });
   }
+});
+
+test.describe('order status title', () => {
+  test('a long status shows whole in the detail screen’s bar', async ({ app, page, server }) => {
+    await app.open(demoSession);
+    storedOrder(server, 111).status = { id: 2, status: 'Driver Menuju Lokasi Penjemputan' };
+    const parts = await openOrder(page, server, 111);
+    await expect(parts.title).toHaveText('DRIVER MENUJU LOKASI PENJEMPUTAN');
+    // The title's text box lives in the title's shadow root: nothing of it is cut or ellipsed.
+    const fits = await parts.title.locator('.toolbar-title').evaluate((box) => {
+      const bar = (box.getRootNode() as ShadowRoot).host.closest('ion-toolbar') as HTMLElement;
+      return {
+        wide: box.scrollWidth <= box.clientWidth,
+        high: box.scrollHeight <= box.clientHeight,
+        inBar: box.getBoundingClientRect().bottom <= bar.getBoundingClientRect().bottom,
+      };
+    });
+    expect(fits).toEqual({ wide: true, high: true, inBar: true });
+    await expectYellowBar(headerBars(page).first());
+  });
 });
