@@ -1,6 +1,6 @@
 import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   DESTINATION,
   PICKUP,
@@ -281,6 +281,39 @@ test.describe('priced review', () => {
     await expect(alert(page)).toContainText('Layanan ditutup.');
     await expect(parts.progressbar).toBeHidden();
     expect(await mapCalls(page, 'DirectionsService.route')).toEqual([]);
+  });
+});
+
+test.describe('map', () => {
+  test('the fitted route keeps both ends and their names in view above the summary card', async ({
+    page,
+  }) => {
+    const parts = await openPriced(page);
+    await parts.footer.getByText('Pesan Sekarang !').click({ trial: true });
+    const [fit] = await reviewMapCalls(page, 'Map.fitBounds');
+    const card = await parts.footer.boundingBox();
+    const map = await parts.map.boundingBox();
+    if (!card || !map) throw new Error('no map or summary card');
+    // Room for the markers standing on their points, a place's name beside it, and the card.
+    expect(fit.args[1]).toEqual({ top: 62, right: 150, bottom: card.height + 12, left: 37 });
+
+    const inView = async (element: Locator) => {
+      const box = await element.boundingBox();
+      return (
+        !!box &&
+        box.x >= map.x &&
+        box.x + box.width <= map.x + map.width &&
+        box.y >= map.y &&
+        box.y + box.height <= card.y
+      );
+    };
+    const markers = parts.map.locator('[data-maps-standin="marker"]');
+    await expect(markers).toHaveCount(2);
+    for (const marker of await markers.all()) expect(await inView(marker)).toBe(true);
+    for (const name of ['Jl. Kapten Pattimura No. 21', 'Bandara Sultan Thaha']) {
+      const label = parts.map.locator('[data-maps-standin="place"]', { hasText: name });
+      expect(await inView(label), name).toBe(true);
+    }
   });
 });
 

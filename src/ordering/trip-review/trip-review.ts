@@ -129,7 +129,7 @@ export abstract class TripReview extends MapReview implements AfterViewInit {
     if (!quote) return;
     Object.assign(this.record, quote.fields);
     this.setPrice(quote.total);
-    map.fitRoute(answer, quote.route);
+    map.fitRoute(answer, quote.route, this.fitPadding());
     const leg = answer.routes[quote.route].legs[quote.leg];
     map.addMarker({
       position: leg.start,
