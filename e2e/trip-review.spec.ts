@@ -284,7 +284,7 @@ test.describe('priced review', () => {
   });
 });
 
-test.describe('map', () => {
+test.describe('map and buttons', () => {
   test('the fitted route keeps both ends and their names in view above the summary card', async ({
     page,
   }) => {
@@ -314,6 +314,38 @@ test.describe('map', () => {
       const label = parts.map.locator('[data-maps-standin="place"]', { hasText: name });
       expect(await inView(label), name).toBe(true);
     }
+  });
+
+  test('a tap beside a button, within its column, counts as a tap on the button', async ({
+    page,
+    server,
+  }) => {
+    const parts = await openPriced(page);
+    /** Taps 3 pixels outside the button's edge, on its column's padding. */
+    const tapBeside = async (button: Locator, side: 'left' | 'below') => {
+      // Once the screen has come to rest.
+      await button.click({ trial: true });
+      const box = await button.boundingBox();
+      if (!box) throw new Error('no button');
+      // A mouse click hits the very point (a touch would be steered onto the nearest button).
+      if (side === 'left') await page.mouse.click(box.x - 3, box.y + box.height / 2);
+      else await page.mouse.click(box.x + box.width / 2, box.y + box.height + 3);
+    };
+
+    // The map's summary card: beside "Coupon Code" opens the coupon dialog.
+    await tapBeside(parts.action.locator('ion-button', { hasText: 'Coupon Code' }), 'left');
+    await expect(alert(page)).toContainText('Masukkan kupon untuk mendapatkan potongan harga');
+    await alert(page).getByRole('button', { name: 'Batalkan' }).click();
+    await expect(alert(page)).toBeHidden();
+    await expect(parts.map).toBeVisible();
+
+    // The detail card: under "Pesan Sekarang !" posts the order.
+    await parts.toDetail();
+    await tapBeside(
+      parts.detail.locator('.contact ion-button', { hasText: 'Pesan Sekarang !' }),
+      'below',
+    );
+    await server.waitForRequest('POST', 'transactions');
   });
 });
 
