@@ -13,7 +13,15 @@ import {
   storeCards,
 } from './food.ts';
 import { pickPlace } from './picker.ts';
-import { DESTINATION, alternatives, applyCoupon, review, steerDirections } from './trips.ts';
+import {
+  DESTINATION,
+  alternatives,
+  applyCoupon,
+  mapCalls,
+  releaseDirections,
+  review,
+  steerDirections,
+} from './trips.ts';
 import { holdsFor } from './waits.ts';
 
 const HOME = { lat: -1.6097915, lng: 103.6052771 };
@@ -435,6 +443,44 @@ test.describe('delivery and review', () => {
       coupon_code: 'DISKON20',
     });
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
+  });
+
+  test('the coupon and the order are offered at once, while the settings and the route are on their way', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.open(demoSession);
+    await openForm(page, server);
+    await fillForm(page);
+    await steerDirections(page, { ...alternatives([5200, 900], [4800, 780]), hold: true });
+    server.script('GET', 'settings', { hold: true, body: server.state.settings });
+    await screen(page).getByText('Selanjutnya').click();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-REVIEW-PAGE');
+    const parts = review(page);
+    await expect.poll(() => server.requests({ method: 'GET', path: 'settings' }).length).toBe(2);
+    await expect(parts.progressbar).toBeHidden();
+    await expect(parts.footer.locator('.loading')).toBeHidden();
+    await expect(parts.action).toBeVisible();
+
+    // The footer's coupon button works before any price is known.
+    await parts.action.getByText('Coupon Code').click();
+    const dialog = alert(page);
+    await dialog.locator('input').fill('HEMAT10K');
+    await dialog.getByRole('button', { name: 'Simpan' }).click();
+    await server.waitForRequest('GET', 'coupon/verify/HEMAT10K/7');
+    await expect(parts.action).toBeVisible();
+
+    expect(server.release()).toBe(1);
+    await expect.poll(() => mapCalls(page, 'DirectionsService.route')).toHaveLength(1);
+    // No wait shows while the route is still on its way.
+    await holdsFor(300, async () => {
+      await expect(parts.progressbar).toBeHidden();
+      await expect(parts.action).toBeVisible();
+    });
+    expect(await releaseDirections(page)).toBe(1);
+    // 75,000 less the coupon's 10,000.
+    await expect(parts.footer).toContainText('Rp 65,000');
   });
 
   test('an order answered without an id is reported and the review stays', async ({

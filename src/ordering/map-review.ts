@@ -1,5 +1,5 @@
 import { Directive, inject, viewChild } from '@angular/core';
-import { WebMap, WebMapView } from '../platform/web-map/web-map';
+import { MapPadding, WebMap, WebMapView } from '../platform/web-map/web-map';
 import { ReviewCore } from './review-core';
 import { ReviewFrame } from './review-frame/review-frame';
 
@@ -15,6 +15,11 @@ export abstract class MapReview extends ReviewCore {
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.map?.destroy();
+  }
+
+  /** The room a route fitted to the map keeps free, for its end markers and the summary card. */
+  protected fitPadding(): MapPadding {
+    return this.frame().fitPadding();
   }
 
   initMap(): WebMapView {

@@ -9,7 +9,16 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonContent } from '@ionic/angular';
 import { OrderData } from '../../models';
+import { MapPadding } from '../../platform/web-map/web-map';
+import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
+
+/** The end markers' images (square, standing on their point), in pixels. */
+const MARKER_HEIGHT = 50;
+/** Room kept beyond a marker or the summary card. */
+const FIT_MARGIN = 12;
+/** Room for a place's name beside its point. */
+const PLACE_NAME_ROOM = 150;
 
 /** What the frame shows of a review and what its buttons ask of it. */
 export interface FramedReview {
@@ -40,7 +49,7 @@ export interface ReviewSummaryLayout {
   selector: 'review-frame',
   templateUrl: './review-frame.html',
   styleUrl: './review-frame.scss',
-  imports: [ScreenHeader, IonContent, IonButton, NgTemplateOutlet],
+  imports: [ScreenHeader, ProgressBar, IonContent, IonButton, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReviewFrame {
@@ -50,9 +59,25 @@ export class ReviewFrame {
   readonly amount = input.required<(value: unknown) => string>();
 
   private readonly map = viewChild.required<ElementRef<HTMLElement>>('map');
+  private readonly footer = viewChild.required<ElementRef<HTMLElement>>('footer');
 
   /** The element the review draws its web map in. */
   mapElement(): HTMLElement {
     return this.map().nativeElement;
+  }
+
+  /**
+   * The room a route fitted to the map keeps free at its edges, so that both ends show above the
+   * summary card: the end markers stand above their points, and the map writes the names of
+   * places to their right.
+   */
+  fitPadding(): MapPadding {
+    const card = this.footer().nativeElement.offsetHeight;
+    return {
+      top: MARKER_HEIGHT + FIT_MARGIN,
+      right: PLACE_NAME_ROOM,
+      bottom: card + FIT_MARGIN,
+      left: MARKER_HEIGHT / 2 + FIT_MARGIN,
+    };
   }
 }

@@ -58,6 +58,11 @@ export abstract class TripReview extends MapReview implements AfterViewInit {
   abstract readonly layout: TripReviewLayout;
 
   protected settings?: AppSettings;
+  /**
+   * The wait display stays until the route is priced; off, it goes again at once and the coupon
+   * and the post are offered from the start, before the price is known.
+   */
+  protected readonly waitsForRoute: boolean = true;
 
   protected override create(): void {
     super.create();
@@ -77,6 +82,7 @@ export abstract class TripReview extends MapReview implements AfterViewInit {
       },
       complete: () => this.always(),
     });
+    if (!this.waitsForRoute) this.progressbar('hide');
   }
 
   showMarker(settings: AppSettings | null): void {
@@ -92,7 +98,7 @@ export abstract class TripReview extends MapReview implements AfterViewInit {
       lng: readDecimal(lng),
     });
     const record = this.record;
-    map
+    const priced = map
       .directions(
         point(record['from_lat'], record['from_lng']),
         point(record['to_lat'], record['to_lng']),
@@ -104,8 +110,9 @@ export abstract class TripReview extends MapReview implements AfterViewInit {
           console.error('No route: the map could not be loaded', error);
           this.pricing = false;
         },
-      )
-      .finally(() => this.progressbar('hide'));
+      );
+    if (this.waitsForRoute) void priced.finally(() => this.progressbar('hide'));
+    else this.progressbar('hide');
   }
 
   calculateRoute(answer: DirectionsAnswer): void {
@@ -122,7 +129,7 @@ export abstract class TripReview extends MapReview implements AfterViewInit {
     if (!quote) return;
     Object.assign(this.record, quote.fields);
     this.setPrice(quote.total);
-    map.fitRoute(answer, quote.route);
+    map.fitRoute(answer, quote.route, this.fitPadding());
     const leg = answer.routes[quote.route].legs[quote.leg];
     map.addMarker({
       position: leg.start,

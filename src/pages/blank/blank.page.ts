@@ -6,7 +6,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
   selector: 'blank-page',
   template: `
     <ion-header>
-      <ion-toolbar color="primary"><ion-title>Tavoki</ion-title></ion-toolbar>
+      <ion-toolbar color="yellow"><ion-title>Tavoki</ion-title></ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
   `,

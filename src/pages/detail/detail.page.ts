@@ -23,6 +23,7 @@ import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
 import { SafeUrlPipe, TavokiKeyPipe } from '../../providers/pipes';
 import { isGiven } from '../../providers/rest';
+import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { contactLink, weightChange, WeightDialog, weightDialog } from './order-actions';
 import { FoodCard } from './food-card';
@@ -55,6 +56,7 @@ const START_ZOOM = 18;
   styleUrls: ['../../ordering/review-frame/review-frame.scss', './detail.page.scss'],
   imports: [
     ScreenHeader,
+    ProgressBar,
     IonContent,
     IonButtons,
     IonButton,

@@ -28,6 +28,7 @@ export class FoodReviewPage extends TripReview {
   protected readonly serviceKey = 'food';
   protected override readonly staleFields = [...STALE_FIELDS, 'transport'];
   protected override readonly amountFields = ['total', 'discounts', 'transport', 'grand_total'];
+  protected override readonly waitsForRoute = false;
   readonly layout: TripReviewLayout = {
     name: 'Vi Ruze',
     toNote: 'detail_location_destination',

@@ -4,6 +4,7 @@ import { FoodType, MasterFoodAnswer, RequestFailure } from '../../models';
 import { AppService } from '../../providers/app.service';
 import { PhotoPipe } from '../../providers/photo-url';
 import { FooterButton } from '../../providers/ui/footer-button';
+import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { FoodSlides } from '../food/slideshow';
 import { FoodListing } from '../food/store-list';
@@ -15,7 +16,7 @@ export const LIST_LOADING_TEXT = 'Mengambil data, pastikan internet anda lancar.
   selector: 'food-type-page',
   templateUrl: './food-type.page.html',
   styleUrls: ['../food/food-list.scss', '../food/food-cards.scss'],
-  imports: [ScreenHeader, IonContent, FooterButton, FoodSlides, PhotoPipe],
+  imports: [ScreenHeader, ProgressBar, IonContent, FooterButton, FoodSlides, PhotoPipe],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,6 +4,7 @@ import { GeoPoint } from '../../models';
 import { DevicePosition } from '../../platform/position/position';
 import { AppService } from '../../providers/app.service';
 import { FooterButton } from '../../providers/ui/footer-button';
+import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { FoodSlides } from './slideshow';
 import { StoreList } from './store-list';
@@ -18,7 +19,7 @@ export const GPS_TOAST =
   selector: 'food-page',
   templateUrl: './food.page.html',
   styleUrl: './food-list.scss',
-  imports: [ScreenHeader, IonContent, FooterButton, FoodSlides, StoreRows],
+  imports: [ScreenHeader, ProgressBar, IonContent, FooterButton, FoodSlides, StoreRows],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -18,6 +18,7 @@ import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
 import { Navigation } from '../../providers/navigation';
 import { orderCode } from '../../providers/pipes';
+import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { statusColour, statusOf } from '../detail/tracking';
 import { elapsedText } from './elapsed';
@@ -63,6 +64,7 @@ export function orderCard(entry: TransactionRecord, iconFallback: string, now: D
   styleUrl: './history.page.scss',
   imports: [
     ScreenHeader,
+    ProgressBar,
     IonContent,
     IonIcon,
     IonRefresher,

@@ -8,6 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent, IonFooter } from '@ionic/angular';
+import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { environment } from '../../environments/environment';
 import { AppControl } from '../../platform/app/app-control';
@@ -43,7 +44,7 @@ export function isNewerVersion(newest: unknown, installed: number): boolean {
   selector: 'home-page',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [ScreenHeader, IonContent, IonFooter, MapUnavailable],
+  imports: [ScreenHeader, ProgressBar, IonContent, IonFooter, MapUnavailable],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { Subscription } from 'rxjs';
 import { KeyboardPort } from '../../platform/keyboard/keyboard';
@@ -48,7 +49,7 @@ const ignore = (): void => undefined;
   selector: 'map-page',
   templateUrl: './map.page.html',
   styleUrl: './map.page.scss',
-  imports: [ScreenHeader, IonContent, MapUnavailable],
+  imports: [ScreenHeader, ProgressBar, IonContent, MapUnavailable],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapPage implements OnInit, OnDestroy {

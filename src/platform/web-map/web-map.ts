@@ -18,6 +18,14 @@ export interface DirectionsAnswer {
   routes: RouteOption[];
 }
 
+/** Room in pixels at each edge of a map that a fitted view keeps free (for markers, cards). */
+export interface MapPadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface MapMarkerOptions {
   position: GeoPoint;
   /** Address of the marker's image. */
@@ -41,8 +49,11 @@ export interface WebMapView {
   ): Promise<DirectionsAnswer>;
   /** Draws one alternative of an answer, without markers of its own and leaving the view alone. */
   showRoute(answer: DirectionsAnswer, route: number): void;
-  /** Fits the view to the bounds of one alternative of an answer. */
-  fitRoute(answer: DirectionsAnswer, route: number): void;
+  /**
+   * Fits the view to the bounds of one alternative of an answer; with a padding, the route fills
+   * the map less that room at its edges.
+   */
+  fitRoute(answer: DirectionsAnswer, route: number, padding?: MapPadding): void;
   /** Takes the drawn route off the map. */
   clearRoute(): void;
   /**

@@ -4,6 +4,7 @@ import {
   DirectionsAnswer,
   MapMarker,
   MapMarkerOptions,
+  MapPadding,
   RouteLeg,
   WebMap,
   WebMapOptions,
@@ -100,10 +101,10 @@ class VendorWebMapView implements WebMapView {
     });
   }
 
-  fitRoute(answer: DirectionsAnswer, route: number): void {
+  fitRoute(answer: DirectionsAnswer, route: number, padding?: MapPadding): void {
     const bounds = this.results.get(answer)?.routes?.[route]?.bounds;
     if (!bounds) return;
-    this.whenDrawn(({ map }) => map.fitBounds(bounds));
+    this.whenDrawn(({ map }) => map.fitBounds(bounds, padding));
   }
 
   clearRoute(): void {
