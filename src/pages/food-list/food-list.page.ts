@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core
 import { IonContent } from '@ionic/angular';
 import { FoodType } from '../../models';
 import { AppService } from '../../providers/app.service';
+import { TextPipe } from '../../providers/pipes';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { FoodSlides } from '../food/slideshow';
 import { StoreList } from '../food/store-list';
@@ -13,7 +14,7 @@ import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
   selector: 'food-list-page',
   templateUrl: './food-list.page.html',
   styleUrl: '../food/food-list.scss',
-  imports: [ScreenHeader, IonContent, FoodSlides, StoreRows],
+  imports: [ScreenHeader, IonContent, FoodSlides, StoreRows, TextPipe],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
