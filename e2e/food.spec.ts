@@ -12,6 +12,7 @@ import {
   store,
   storeCards,
 } from './food.ts';
+import { openMenuEntry } from './navigation.ts';
 import { pickPlace } from './picker.ts';
 import {
   DESTINATION,
@@ -136,6 +137,38 @@ test.describe('nearby restaurants', () => {
     expect(await device.get('position.requests')).toBe(2);
     expect(server.requests({ path: AROUND })).toHaveLength(0);
   });
+
+  for (const outcome of ['found', 'not found'] as const) {
+    test(`a position ${outcome} after the screen was left asks for nothing and shows nothing`, async ({
+      app,
+      page,
+      server,
+      device,
+    }) => {
+      await device.preset('nativeMap', { positionFails: true });
+      await device.preset('position', { hold: true, failures: outcome === 'found' ? 0 : 2 });
+      scriptNearby(server, NEARBY);
+      await app.open(demoSession);
+      await openFood(page);
+      await expect.poll(() => device.get('position.requests')).toBe(1);
+      // The back button closes the wait; the menu then leads elsewhere.
+      await device.pressBack();
+      await expect(loading(page)).toHaveCount(0);
+      await openMenuEntry(page, 'About');
+      await expect(screen(page)).toHaveJSProperty('tagName', 'ABOUT-PAGE');
+      await expect(page.locator('food-page')).toHaveCount(0);
+
+      expect(await device.call('position.release')).toBe(1);
+      await holdsFor(500, async () => {
+        await expect(toast(page)).toHaveCount(0);
+        await expect(loading(page)).toHaveCount(0);
+        expect(server.requests({ path: /^master\/(food|slideshow)/ })).toEqual([]);
+      });
+      // A failed attempt is not tried again either.
+      expect(await device.get('position.requests')).toBe(1);
+      await expect(screen(page)).toHaveJSProperty('tagName', 'ABOUT-PAGE');
+    });
+  }
 
   test('appends later pages last first; a failed page is asked again at the next scroll', async ({
     app,
@@ -375,8 +408,8 @@ test.describe('delivery and review', () => {
     await expect(parts.row('Waktu')).toHaveText(': 13 Menit');
     await expect(parts.detail.locator('tr.dish')).toHaveText([
       /Nasi Goreng Spesial\s*\(2 pcs x 20,000 = 40,000\)\s*Catatan: pedas/,
-      // A unit price with a fraction shows as the nearest whole number.
-      /Ayam Bakar\s*\(1 pcs x 22,501 = 22,501\)\s*Catatan:\s*$/,
+      // A unit price with a fraction shows the whole number that "Sub Total" counts.
+      /Ayam Bakar\s*\(1 pcs x 22,500 = 22,500\)\s*Catatan:\s*$/,
     ]);
     await expect(parts.subTotal).toHaveText('62,500');
     await applyCoupon(page, 'DISKON20');

@@ -10,7 +10,6 @@ import {
   menuDishes,
   needsStoreChange,
   sameId,
-  wholeNumber,
 } from './food-cart';
 
 const store = (id: FoodStore['id']): FoodStore => ({
@@ -36,16 +35,6 @@ function setup() {
 }
 
 describe('food cart', () => {
-  it.each([
-    [950.75, 950],
-    ['950.75', 950],
-    ['3', 3],
-    [2, 2],
-    ['12abc', 12],
-  ])('reads %j as the whole number %i', (value, whole) => {
-    expect(wholeNumber(value)).toBe(whole);
-  });
-
   it('compares ids as values', () => {
     expect(sameId(12, '12')).toBe(true);
     expect(sameId('12', 12)).toBe(true);

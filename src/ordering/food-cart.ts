@@ -1,10 +1,6 @@
 import { FoodStore, MenuItem } from '../models';
 import { Config } from '../providers/config';
-
-/** The whole-number part at the start of a value's decimal text (950.75 counts 950); NaN for none. */
-export function wholeNumber(value: unknown): number {
-  return parseInt(String(value), 10);
-}
+import { lineAmount, readWhole } from './decimal';
 
 /** Restaurant, category and dish ids are compared as values: the number 12 is the text "12". */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -14,12 +10,12 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** The number of dishes in a cart list. */
 export function cartCount(order: readonly MenuItem[]): number {
-  return order.reduce((sum, item) => sum + wholeNumber(item.qty), 0);
+  return order.reduce((sum, item) => sum + readWhole(item.qty), 0);
 }
 
-/** The estimated price of a cart list in rupiah, without the delivery fee. */
+/** The estimated price of a cart list in rupiah, without the delivery fee: its lines' amounts. */
 export function cartPrice(order: readonly MenuItem[]): number {
-  return order.reduce((sum, item) => sum + wholeNumber(item.price) * wholeNumber(item.qty), 0);
+  return order.reduce((sum, item) => sum + lineAmount(item), 0);
 }
 
 /** Whether the cart holds dishes of the restaurant with this id. */
@@ -63,13 +59,13 @@ export function changeDish(dish: MenuItem, op: DishOp, order: MenuItem[], note?:
   const index = order.findIndex((item) => sameId(item.id, dish.id));
   switch (op) {
     case 'add':
-      dish.qty = wholeNumber(dish.qty) + 1;
+      dish.qty = readWhole(dish.qty) + 1;
       if (index < 0) order.push(dish);
       else order[index].qty = dish.qty;
       break;
     case 'remove':
-      if (!(wholeNumber(dish.qty) > 0)) return;
-      dish.qty = wholeNumber(dish.qty) - 1;
+      if (!(readWhole(dish.qty) > 0)) return;
+      dish.qty = readWhole(dish.qty) - 1;
       if (dish.qty === 0) {
         dish.notes = '';
         if (index >= 0) order.splice(index, 1);

@@ -1,7 +1,6 @@
 import { AppSettings, MenuItem } from '../models';
 import { round } from '../providers/schedule';
-import { readDecimal } from './decimal';
-import { wholeNumber } from './food-cart';
+import { lineAmount, readDecimal } from './decimal';
 import { RouteAlternative, shortestLeg } from './trip-price';
 
 export interface FoodQuote {
@@ -38,12 +37,12 @@ export function quoteDelivery(
   };
 }
 
-/** The food subtotal: each dish's whole-number price times its whole-number quantity. */
+/** The food subtotal: the sum of the dishes' line amounts. */
 export function foodTotal(foods: readonly MenuItem[] | null | undefined): number {
   let total = 0;
   const list = Array.isArray(foods) ? foods : [];
   for (let i = list.length - 1; i >= 0; i--) {
-    total += wholeNumber(list[i]?.price) * wholeNumber(list[i]?.qty);
+    total += lineAmount(list[i]);
   }
   return total;
 }

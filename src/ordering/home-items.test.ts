@@ -5,8 +5,6 @@ import {
   itemsPrice,
   itemsTime,
   postedCopy,
-  readWhole,
-  rowAmount,
   stepQuantity,
   termsOf,
   workerCount,
@@ -23,24 +21,6 @@ import {
 
 const item = (price: unknown, qty: unknown, time?: unknown): OrderItem =>
   ({ id: 1, type: 'A', price, qty, time }) as OrderItem;
-
-describe('whole-number reading', () => {
-  it.each<[unknown, number]>([
-    [12, 12],
-    [12.9, 12],
-    ['12.4', 12],
-    ['  7 kg', 7],
-    ['-3.5', -3],
-    ['+4', 4],
-    [0, 0],
-  ])('%j reads as %d', (value, whole) => {
-    expect(readWhole(value)).toBe(whole);
-  });
-
-  it.each([undefined, null, '', 'abc', 'Rp 5', {}])('%j reads as no number', (value) => {
-    expect(readWhole(value)).toBeNaN();
-  });
-});
 
 describe('price by items', () => {
   it('sums price × qty over every list, each factor read as a whole number', () => {
@@ -73,14 +53,6 @@ describe('price by items', () => {
 
   it('has no time with a line whose time is missing', () => {
     expect(itemsTime({ list: [item(100, 1, 10), item(50, 2)] }, ['list'])).toBeNaN();
-  });
-
-  it.each<[OrderItem, number]>([
-    [item(12.4, 2), 24],
-    [item('12.5', '2'), 24],
-    [item(60, 3), 180],
-  ])('a row amounts to whole qty × whole price (%j → %d), as the total counts it', (row, sum) => {
-    expect(rowAmount(row)).toBe(sum);
   });
 });
 

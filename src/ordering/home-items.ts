@@ -1,22 +1,13 @@
 import { OrderData, OrderItem } from '../models';
-import { readDecimal } from './decimal';
-
-/**
- * A value read as the whole number its text begins with ("12.9" is 12, " 3 kg" is 3); a fraction
- * is cut off, not rounded. A value that does not begin with a number reads as NaN.
- */
-export function readWhole(value: unknown): number {
-  if (value === undefined || value === null) return NaN;
-  return parseInt(String(value), 10);
-}
+import { readNumber } from '../providers/numbers';
+import { textOf } from '../providers/pipes';
+import { recordsIn } from '../providers/records';
+import { readDecimal, readWhole } from './decimal';
 
 /** The entries of a record's list; anything that is not a list holds none. */
 export function entriesOf(value: unknown): OrderItem[] {
   return Array.isArray(value) ? (value as OrderItem[]) : [];
 }
-
-/** The price of one line: its quantity times its price, both read as whole numbers. */
-export const rowAmount = (item: OrderItem): number => readWhole(item.qty) * readWhole(item.price);
 
 /** The sum over the record's lists of `field` × `qty`, every factor read as a whole number. */
 function sumOver(record: OrderData, lists: readonly string[], field: 'price' | 'time'): number {
@@ -43,7 +34,7 @@ export const itemsTime = (record: OrderData, lists: readonly string[]): number =
 
 /** One worker for every two units, whatever their kinds; an odd unit takes a worker of its own. */
 export function workerCount(list: readonly OrderItem[]): number {
-  const units = list.reduce((sum, item) => sum + (Number(item.qty) || 0), 0);
+  const units = list.reduce((sum, item) => sum + (readNumber(item.qty) ?? 0), 0);
   return Math.ceil(units / 2);
 }
 
@@ -63,20 +54,14 @@ export function postedCopy(record: OrderData, lists: readonly string[]): OrderDa
 
 /** A price-list part's entries as the server sends them: `part.results`, when it is a list. */
 export function priceListEntries(part: unknown): Record<string, unknown>[] | null {
-  const results = (part as { results?: unknown } | null | undefined)?.results;
-  if (!Array.isArray(results)) return null;
-  return results.filter(
-    (entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object',
-  );
+  return recordsIn((part as { results?: unknown } | null | undefined)?.results);
 }
 
 /** How one server entry becomes a form entry. */
 export type EntryKind = 'timed' | 'plain' | 'per-kg';
 
-const text = (value: unknown): string => {
-  const inner = (value as { text?: unknown } | null | undefined)?.text;
-  return inner === undefined || inner === null ? '' : String(inner);
-};
+const text = (value: unknown): string =>
+  textOf((value as { text?: unknown } | null | undefined)?.text);
 
 /** A form entry made from a server entry, its values copied as sent, its quantity 0. */
 export function orderItem(entry: Record<string, unknown>, kind: EntryKind): OrderItem {
@@ -114,7 +99,7 @@ export function termsOf(answer: unknown): { description?: unknown } | undefined 
 /** Steps a quantity: "add" adds 1, "remove" takes 1 away above 0, another op does nothing. */
 export function stepQuantity(item: OrderItem | undefined, op: string): boolean {
   if (!item) return false;
-  const qty = Number(item.qty) || 0;
+  const qty = readNumber(item.qty) ?? 0;
   if (op === 'add') item.qty = qty + 1;
   else if (op === 'remove' && qty > 0) item.qty = qty - 1;
   else return false;

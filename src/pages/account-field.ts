@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput, IonItem } from '@ionic/angular';
 import { inputText } from '../providers/forms';
+import { textOf } from '../providers/pipes';
 
 export type AccountFieldType = 'text' | 'email' | 'tel' | 'password';
 
@@ -50,7 +51,8 @@ export class AccountField {
   readonly autocomplete = input<string>();
   readonly inputmode = input<string>();
   readonly disabled = input(false);
-  readonly value = input<string | number | null | undefined>('');
+  /** Often the server's record of the customer: shown as text. */
+  readonly value = input('', { transform: textOf });
   /** What was typed, at each change. */
   readonly valueChange = output<string>();
 

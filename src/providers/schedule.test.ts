@@ -71,7 +71,17 @@ describe('isStoreOpen', () => {
     ['another entry open', [...monday, { day: 'Selasa', open: '', close: '' }], at(10, 0), true],
     ['an empty list', [], at(10, 0), false],
     ['no list', null, at(10, 0), false],
-  ])('%s → %s', (_, list, now, open) => {
+    ['entries that are no records beside an open one', [null, 'Senin', ...monday], at(10, 0), true],
+    [
+      'times that are no texts',
+      [
+        { day: 'Senin', open: { h: 8 }, close: '17:00' },
+        { day: ['Senin'], open: '08:00', close: '17:00' },
+      ],
+      at(10, 0),
+      false,
+    ],
+  ] as [string, WorkTime[] | null, Date, boolean][])('%s → %s', (_, list, now, open) => {
     expect(isStoreOpen(list, now)).toBe(open);
   });
 });

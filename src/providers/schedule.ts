@@ -1,5 +1,6 @@
 import { WorkTime } from '../models';
 import { twoDigits } from './numbers';
+import { textOf } from './pipes/text.pipe';
 
 /** Day names as the restaurants' opening hours write them, indexed by `Date.getDay()`. */
 export const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
@@ -34,13 +35,11 @@ export function isStoreOpen(list: readonly WorkTime[] | null | undefined, now: D
   const today = DAY_NAMES[now.getDay()];
   const current = Number(twoDigits(now.getHours()) + twoDigits(now.getMinutes()));
   for (let i = list.length - 1; i >= 0; i--) {
-    const entry = list[i];
-    if (!entry?.open || !entry.close || !entry.day) continue;
-    if (
-      entry.day === today &&
-      clockNumber(entry.open) < current &&
-      current < clockNumber(entry.close)
-    ) {
+    // An entry that is no record, or whose times are no texts, counts for nothing.
+    const open = textOf(list[i]?.open);
+    const close = textOf(list[i]?.close);
+    if (!open || !close || textOf(list[i]?.day) !== today) continue;
+    if (clockNumber(open) < current && current < clockNumber(close)) {
       return true;
     }
   }

@@ -13,6 +13,7 @@ import { addCircle, removeCircle } from 'ionicons/icons';
 import { OrderItem, RequestFailure } from '../../models';
 import { AppService } from '../../providers/app.service';
 import { Helper, OverlayHandle } from '../../providers/helper';
+import { TextPipe } from '../../providers/pipes';
 import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { HomeMoneyPipe } from '../home-amounts';
@@ -33,6 +34,7 @@ export const HOME_FORM_IMPORTS = [
   IonCheckbox,
   IonIcon,
   HomeMoneyPipe,
+  TextPipe,
   NgTemplateOutlet,
   PlaceBox,
   FooterButton,

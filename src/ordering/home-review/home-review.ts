@@ -1,10 +1,10 @@
 import { AfterViewInit, Directive, LOCALE_ID, inject } from '@angular/core';
 import { OrderData, OrderItem } from '../../models';
 import { DEFAULT_ALERT_MESSAGE } from '../../providers/helper';
-import { NotEmptyPipe } from '../../providers/pipes';
-import { readDecimal } from '../decimal';
+import { NotEmptyPipe, textOf } from '../../providers/pipes';
+import { lineAmount, readDecimal, readWhole } from '../decimal';
 import { AmountCellPipe, homeMoneyText } from '../home-amounts';
-import { entriesOf, itemsPrice, itemsTime, postedCopy, rowAmount } from '../home-items';
+import { entriesOf, itemsPrice, itemsTime, postedCopy } from '../home-items';
 import { HomeService, HomeTable, pricedTables } from '../home-services';
 import { MapReview } from '../map-review';
 import { ReviewFrame } from '../review-frame/review-frame';
@@ -31,7 +31,9 @@ export abstract class HomeReview extends MapReview implements AfterViewInit {
   // A price list with amounts that are no numbers cannot be priced by waiting.
   protected override readonly unpricedMessage: string = DEFAULT_ALERT_MESSAGE;
 
-  readonly rowAmount = rowAmount;
+  /** A line's unit price and amount show the whole numbers that the total counts. */
+  readonly whole = readWhole;
+  readonly lineAmount = lineAmount;
   /** An amount of the summary cards. */
   readonly amount = (value: unknown): string => homeMoneyText(value, this.locale);
 
@@ -75,9 +77,7 @@ export abstract class HomeReview extends MapReview implements AfterViewInit {
   }
 
   /** A field's text as the form left it; nothing for a field with no value. */
-  text(value: unknown): string {
-    return value === undefined || value === null ? '' : String(value);
-  }
+  readonly text = textOf;
 
   /** The working time in minutes, or nothing while it is no number. */
   minutes(value: unknown): string {

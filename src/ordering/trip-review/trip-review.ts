@@ -1,15 +1,16 @@
 import { AfterViewInit, Directive, LOCALE_ID, inject } from '@angular/core';
 import { AppSettings, GeoPoint, MenuItem, RequestFailure } from '../../models';
-import { NotEmptyPipe } from '../../providers/pipes';
+import { NotEmptyPipe, textOf } from '../../providers/pipes';
+import { recordsOf } from '../../providers/records';
 import { DirectionsAnswer } from '../../platform/web-map/web-map';
-import { readDecimal } from '../decimal';
+import { lineAmount, readDecimal, readWhole } from '../decimal';
 import { MapReview } from '../map-review';
 import { ReviewFrame, ReviewSummaryLayout } from '../review-frame/review-frame';
-import { MoneyPipe, moneyText } from '../money';
+import { AmountPipe, MoneyPipe, moneyText } from '../money';
 import { pricingIsOn, quoteTrip } from '../trip-price';
 
 /** What the trip reviews' shared layout uses. */
-export const TRIP_REVIEW_IMPORTS = [ReviewFrame, MoneyPipe, NotEmptyPipe];
+export const TRIP_REVIEW_IMPORTS = [ReviewFrame, MoneyPipe, AmountPipe, NotEmptyPipe];
 
 /** A value row of the order card: the label and the record's field after ": ". */
 export interface TripReviewRow {
@@ -162,16 +163,13 @@ export abstract class TripReview extends MapReview implements AfterViewInit {
 
   /** The dishes of the record, for an order that lists them. */
   dishes(): MenuItem[] {
-    const foods = this.order()['foods'];
-    return Array.isArray(foods) ? (foods as MenuItem[]) : [];
+    return recordsOf<MenuItem>(this.order()['foods']);
   }
 
-  lineAmount(dish: MenuItem): string {
-    return this.plain(readDecimal(dish.qty) * readDecimal(dish.price));
-  }
+  /** A dish line's unit price and amount: the whole numbers that the subtotal counts. */
+  readonly whole = readWhole;
+  readonly lineAmount = lineAmount;
 
-  /** A field's text as typed; nothing for a field with no value yet. */
-  text(value: unknown): string {
-    return value === undefined || value === null ? '' : String(value);
-  }
+  /** A field's text; nothing for a field with no value yet. */
+  readonly text = textOf;
 }

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, Directive, computed, input } from '@angular/core';
 import { TransactionRecord } from '../../models';
-import { shown } from './card-text';
+import { textOf } from '../../providers/pipes';
 
 /** What every detail card reads of its order. */
 @Directive()
 export abstract class DetailCard {
   readonly record = input.required<TransactionRecord>();
   protected readonly detail = computed(() => this.record().detail ?? {});
-  protected readonly shown = shown;
+  /** A record value as the card shows it. */
+  protected readonly text = textOf;
 }
 
 /** A detail card's box: "DETAIL" over a rule, then the card's own rows, for the order type `kind`. */

@@ -21,7 +21,7 @@ import { DirectionsAnswer, MapMarker, WebMap, WebMapView } from '../../platform/
 import { AppService } from '../../providers/app.service';
 import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
-import { SafeUrlPipe, TavokiKeyPipe } from '../../providers/pipes';
+import { SafeUrlPipe, TavokiKeyPipe, TextPipe, textOf } from '../../providers/pipes';
 import { isGiven } from '../../providers/rest';
 import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
@@ -65,6 +65,7 @@ const START_ZOOM = 18;
     MoneyPipe,
     TavokiKeyPipe,
     SafeUrlPipe,
+    TextPipe,
     TripCard,
     HomeCard,
     FoodCard,
@@ -91,9 +92,7 @@ export class DetailPage implements OnInit, OnDestroy {
 
   protected readonly status = computed(() => statusOf(this.record()));
   protected readonly orderType = computed(() => orderTypeOf(this.record()));
-  protected readonly title = computed(() =>
-    String(this.record()?.status?.status ?? '').toUpperCase(),
-  );
+  protected readonly title = computed(() => textOf(this.record()?.status?.status).toUpperCase());
   protected readonly driver = computed(() => this.record()?.detail?.driver ?? null);
   protected readonly isFood = computed(() => this.orderType() === FOOD);
   /** Which detail card the order type has, if any. */

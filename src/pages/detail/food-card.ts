@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { FoodLine } from '../../models';
+import { lineAmount, readWhole } from '../../ordering/decimal';
 import { AmountPipe } from '../../ordering/money';
-import { NotEmptyPipe } from '../../providers/pipes';
-import { linesOf, shown, wholeNumber } from './card-text';
+import { NotEmptyPipe, textOf } from '../../providers/pipes';
+import { recordsOf } from '../../providers/records';
 import { DetailCard, OrderBox } from './detail-card';
 import { OrderPlace } from './order-place';
 
-/** A dish line's amount: quantity times unit price, each read as a whole number. */
+/** A dish line's amount as the order's sums count it; null when it holds no number. */
 export function dishAmount(line: FoodLine): number | null {
-  const amount = wholeNumber(line.qty) * wholeNumber(line.price);
+  const amount = lineAmount(line);
   return Number.isFinite(amount) ? amount : null;
 }
 
@@ -21,7 +22,9 @@ export function dishAmount(line: FoodLine): number | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodCard extends DetailCard {
-  protected readonly dishes = computed(() => linesOf<FoodLine>(this.detail().food));
-  protected readonly store = computed(() => shown(this.dishes()[0]?.menu?.category?.store?.name));
+  protected readonly dishes = computed(() => recordsOf<FoodLine>(this.detail().food));
+  protected readonly store = computed(() => textOf(this.dishes()[0]?.menu?.category?.store?.name));
   protected readonly dishAmount = dishAmount;
+  /** A dish's unit price shows the whole number that its amount counts. */
+  protected readonly whole = readWhole;
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { PerKgLine, UnitLine } from '../../models';
 import { AmountPipe } from '../../ordering/money';
-import { NotEmptyPipe } from '../../providers/pipes';
-import { numberOf, orderTypeOf } from './tracking';
-import { linesOf, shown } from './card-text';
+import { NotEmptyPipe, textOf } from '../../providers/pipes';
+import { readNumber } from '../../providers/numbers';
+import { recordsOf } from '../../providers/records';
+import { orderTypeOf } from './tracking';
 import { DetailCard, OrderBox } from './detail-card';
 import { OrderPlace } from './order-place';
 
@@ -64,11 +65,11 @@ export const HOME_CARDS: Readonly<Record<number, HomeCardLayout>> = {
 export function itemLabel(line: UnitLine | PerKgLine, perKg: boolean): string {
   if (perKg) {
     const kind = (line as PerKgLine).type;
-    const weighed = numberOf((line as PerKgLine).qty_real);
-    const qty = weighed > 0 ? line.qty_real : line.qty;
-    return `${shown(kind?.service?.text)} ${shown(kind?.time?.text)} ( ${shown(qty)} )`;
+    const weighed = readNumber((line as PerKgLine).qty_real);
+    const qty = weighed !== null && weighed > 0 ? line.qty_real : line.qty;
+    return `${textOf(kind?.service?.text)} ${textOf(kind?.time?.text)} ( ${textOf(qty)} )`;
   }
-  return `${shown((line as UnitLine).type?.type)} ( ${shown(line.qty)} )`;
+  return `${textOf((line as UnitLine).type?.type)} ( ${textOf(line.qty)} )`;
 }
 
 /** The detail card of a wash, clean or laundry order. */
@@ -82,5 +83,5 @@ export function itemLabel(line: UnitLine | PerKgLine, perKg: boolean): string {
 export class HomeCard extends DetailCard {
   protected readonly layout = computed(() => HOME_CARDS[orderTypeOf(this.record())]);
   protected readonly itemLabel = itemLabel;
-  protected readonly lines = linesOf<UnitLine | PerKgLine>;
+  protected readonly lines = recordsOf<UnitLine | PerKgLine>;
 }

@@ -1,6 +1,8 @@
 import { PerKgLine, WeightChangeRequest } from '../../models';
 import { ConfirmInput } from '../../providers/helper';
-import { linesOf, shown } from './card-text';
+import { readNumber } from '../../providers/numbers';
+import { textOf } from '../../providers/pipes';
+import { recordsOf } from '../../providers/records';
 
 export const WEIGHT_INPUT = 'laundry_clothes_kg';
 
@@ -16,7 +18,7 @@ export function contactLink(scheme: 'sms' | 'tel', phone: unknown): string | nul
   return `${scheme}:${text.startsWith('+') ? '+' : ''}${digits}`;
 }
 
-const perKgLines = linesOf<PerKgLine>;
+const perKgLines = recordsOf<PerKgLine>;
 
 export interface WeightDialog {
   inputs: ConfirmInput[];
@@ -33,7 +35,7 @@ export function weightDialog(lines: unknown): WeightDialog {
   }
   return {
     inputs: list.map((line, index) => {
-      const label = `${shown(line.type?.service?.text)} ${shown(line.type?.time?.text)}`.trim();
+      const label = `${textOf(line.type?.service?.text)} ${textOf(line.type?.time?.text)}`.trim();
       const placeholder = `Berat (Kg) ${label}`.trim();
       return {
         type: 'number',
@@ -47,10 +49,8 @@ export function weightDialog(lines: unknown): WeightDialog {
 
 /** A typed weight as a number; null unless it is a finite number above 0. */
 export function readWeight(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (text.trim() === '') return null;
-  const weight = Number(text);
-  return Number.isFinite(weight) && weight > 0 ? weight : null;
+  const weight = readNumber(value);
+  return weight !== null && weight > 0 ? weight : null;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { AssignedDriver, GeoPoint, TransactionRecord } from '../../models';
 import { readDecimal } from '../../ordering/decimal';
+import { isRecord } from '../../providers/records';
 import { isGiven } from '../../providers/rest';
 
 /** Order types whose route starts at the pick-up point: courier, transport, shopping, food. */
@@ -7,26 +8,19 @@ const TRIP_TYPES = [1, 2, 3, 7];
 export const LAUNDRY = 6;
 export const FOOD = 7;
 
-/** A number or numeric text as a number; NaN for anything else. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 /** Two ids compared by value: as numbers when both read as numbers, else as texts. */
 function sameId(a: unknown, b: unknown): boolean {
-  const x = numberOf(a);
-  const y = numberOf(b);
+  const x = readDecimal(a);
+  const y = readDecimal(b);
   if (!Number.isNaN(x) && !Number.isNaN(y)) return x === y;
   return String(a) === String(b);
 }
 
 export const statusOf = (record: TransactionRecord | null | undefined): number =>
-  numberOf(record?.status?.id);
+  readDecimal(record?.status?.id);
 
 export const orderTypeOf = (record: TransactionRecord | null | undefined): number =>
-  numberOf(record?.order_type?.id);
+  readDecimal(record?.order_type?.id);
 
 /** The colour of the order list's card: red cancelled, blue under way, green done. */
 export function statusColour(status: number): 'red' | 'blue' | 'green' | null {
@@ -86,9 +80,6 @@ export function startMarker(status: number): { icon: string; title: string } {
     : { icon: 'driver.png', title: 'Driver' };
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The shown order after a reload's answer. A laundry order shown at status 4 or more takes the
  * answer whole (its weighed lines and amounts), but only when the answer is the same order; any
@@ -96,21 +87,21 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  * Returns the shown record itself when nothing changes.
  */
 export function mergeAnswer(shown: TransactionRecord, answer: unknown): TransactionRecord {
-  if (!isObject(answer)) return shown;
+  if (!isRecord(answer)) return shown;
   const record = answer as TransactionRecord;
   if (orderTypeOf(record) === LAUNDRY && statusOf(shown) >= 4) {
     return isGiven(record.id) && String(record.id) === String(shown.id) ? record : shown;
   }
   if (!isGiven(record.id)) return shown;
   let merged = shown;
-  const driver: AssignedDriver | null | undefined = isObject(record.detail)
+  const driver: AssignedDriver | null | undefined = isRecord(record.detail)
     ? record.detail.driver
     : undefined;
   if (driver !== undefined && driver !== null) {
     merged = { ...merged, detail: { ...merged.detail, driver } };
   }
   const status = record.status;
-  if (isObject(status) && !sameId(status.id, shown.status?.id)) {
+  if (isRecord(status) && !sameId(status.id, shown.status?.id)) {
     merged = { ...merged, status };
   }
   return merged;

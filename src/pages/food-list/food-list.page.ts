@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { FoodType } from '../../models';
 import { AppService } from '../../providers/app.service';
 import { ProgressBar } from '../../providers/ui/progress-bar';
+import { TextPipe } from '../../providers/pipes';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { FoodSlides } from '../food/slideshow';
 import { StoreList } from '../food/store-list';
@@ -14,7 +15,7 @@ import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
   selector: 'food-list-page',
   templateUrl: './food-list.page.html',
   styleUrl: '../food/food-list.scss',
-  imports: [ScreenHeader, ProgressBar, IonContent, FoodSlides, StoreRows],
+  imports: [ScreenHeader, ProgressBar, IonContent, FoodSlides, StoreRows, TextPipe],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -12,8 +12,11 @@ import {
   keepCart,
   menuDishes,
 } from '../../ordering/food-cart';
+import { readWhole } from '../../ordering/decimal';
 import { MoneyPipe } from '../../ordering/money';
 import { AppService } from '../../providers/app.service';
+import { TextPipe } from '../../providers/pipes';
+import { recordsIn } from '../../providers/records';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { CartFooter } from '../food/cart-footer';
 import { FoodScreen } from '../food/food-screen';
@@ -24,7 +27,7 @@ import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
   selector: 'food-menu-page',
   templateUrl: './food-menu.page.html',
   styleUrl: './food-menu.page.scss',
-  imports: [ScreenHeader, IonContent, IonIcon, IonInput, CartFooter, MoneyPipe],
+  imports: [ScreenHeader, IonContent, IonIcon, IonInput, CartFooter, MoneyPipe, TextPipe],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -67,7 +70,8 @@ export class FoodMenuPage extends FoodScreen implements OnInit {
   }
 
   private parseResponse(answer: MasterFoodAnswer | null): void {
-    if (Array.isArray(answer?.results)) this.data.set(menuDishes(answer.results, this.order));
+    const dishes = recordsIn(answer?.results);
+    if (dishes) this.data.set(menuDishes(dishes, this.order));
     this.always();
   }
 
@@ -94,6 +98,9 @@ export class FoodMenuPage extends FoodScreen implements OnInit {
     this.revision();
     return cartPrice(this.order);
   }
+
+  /** A dish's price shows the whole number that the cart counts. */
+  readonly whole = readWhole;
 
   /** A dish's quantity and note as shown; they change in place on the dish. */
   qty(dish: MenuItem): number {

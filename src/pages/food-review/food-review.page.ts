@@ -11,6 +11,7 @@ import {
 } from '../../ordering/trip-review/trip-review';
 import { DirectionsAnswer } from '../../platform/web-map/web-map';
 import { AppService } from '../../providers/app.service';
+import { readNumber } from '../../providers/numbers';
 
 /**
  * The food review: the delivery route from the restaurant, its fee added to the food and kept
@@ -68,7 +69,7 @@ export class FoodReviewPage extends TripReview {
   parseData() {
     const foods = this.foods();
     for (let i = foods.length - 1; i >= 0; i--) {
-      if (Number(foods[i]?.qty) === 0) foods.splice(i, 1);
+      if (readNumber(foods[i]?.qty) === 0) foods.splice(i, 1);
     }
     return this.record;
   }

@@ -3,6 +3,8 @@ import { IonContent } from '@ionic/angular';
 import { FoodType, MasterFoodAnswer, RequestFailure } from '../../models';
 import { AppService } from '../../providers/app.service';
 import { PhotoPipe } from '../../providers/photo-url';
+import { TextPipe } from '../../providers/pipes';
+import { recordsIn } from '../../providers/records';
 import { FooterButton } from '../../providers/ui/footer-button';
 import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
@@ -16,7 +18,7 @@ export const LIST_LOADING_TEXT = 'Mengambil data, pastikan internet anda lancar.
   selector: 'food-type-page',
   templateUrl: './food-type.page.html',
   styleUrls: ['../food/food-list.scss', '../food/food-cards.scss'],
-  imports: [ScreenHeader, ProgressBar, IonContent, FooterButton, FoodSlides, PhotoPipe],
+  imports: [ScreenHeader, ProgressBar, IonContent, FooterButton, FoodSlides, PhotoPipe, TextPipe],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -39,7 +41,8 @@ export class FoodTypePage extends FoodListing implements OnInit {
   }
 
   parseResponse(answer: MasterFoodAnswer | null): void {
-    if (Array.isArray(answer?.results)) this.data.set(answer.results as FoodType[]);
+    const types = recordsIn<FoodType>(answer?.results);
+    if (types) this.data.set(types);
     void this.loading?.dismiss().catch(() => undefined);
     this.progressbar('hide');
   }

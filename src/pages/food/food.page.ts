@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { GeoPoint } from '../../models';
 import { DevicePosition } from '../../platform/position/position';
@@ -23,8 +23,10 @@ export const GPS_TOAST =
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodPage extends StoreList implements OnInit {
+export class FoodPage extends StoreList implements OnInit, OnDestroy {
   private readonly position = inject(DevicePosition);
+  /** The screen is gone: a position that comes later asks for nothing and shows nothing. */
+  private left = false;
 
   ngOnInit(): void {
     this.page = 1;
@@ -52,9 +54,16 @@ export class FoodPage extends StoreList implements OnInit {
     this.askPosition(2);
   }
 
+  ngOnDestroy(): void {
+    this.left = true;
+    // Its wait must not stay over the next screen, now that no answer will close it.
+    this.always();
+  }
+
   private askPosition(attempts: number): void {
     this.position.current().then(
       (position) => {
+        if (this.left) return;
         const location: GeoPoint = { lng: position.lng, lat: position.lat };
         this.location = location;
         this.config.setUserLocation(location);
@@ -62,6 +71,7 @@ export class FoodPage extends StoreList implements OnInit {
       },
       (error: unknown) => {
         console.error('Error getting location', error);
+        if (this.left) return;
         if (attempts > 1) {
           this.askPosition(attempts - 1);
         } else {

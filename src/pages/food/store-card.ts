@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FoodStore } from '../../models';
+import { TextPipe } from '../../providers/pipes';
 import { PhotoPipe } from '../../providers/photo-url';
 
 /** A restaurant in a list: its cover, the closed mark, its name and address. */
@@ -14,13 +15,13 @@ import { PhotoPipe } from '../../providers/photo-url';
         }
       </div>
       <div class="info">
-        <b class="name">{{ store().name }}</b>
-        <p class="location">{{ store().location }}</p>
+        <b class="name">{{ store().name | text }}</b>
+        <p class="location">{{ store().location | text }}</p>
       </div>
     </div>
   `,
   styleUrl: './food-cards.scss',
-  imports: [PhotoPipe],
+  imports: [PhotoPipe, TextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreCard {

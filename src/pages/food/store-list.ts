@@ -9,6 +9,7 @@ import {
   SlideshowEntry,
 } from '../../models';
 import { needsStoreChange } from '../../ordering/food-cart';
+import { recordsIn } from '../../providers/records';
 import { FoodScreen } from './food-screen';
 import { FoodSlides } from './slideshow';
 
@@ -47,7 +48,8 @@ export abstract class FoodListing extends FoodScreen {
 
   parseResponseSlideshow(answer: ListAnswer<SlideshowEntry> | null): void {
     console.debug('Slideshow', answer);
-    if (Array.isArray(answer?.results)) this.slideshow.set(answer.results);
+    const slides = recordsIn<SlideshowEntry>(answer?.results);
+    if (slides) this.slideshow.set(slides);
   }
 
   override always(): void {
@@ -89,11 +91,10 @@ export abstract class StoreList extends FoodListing {
   }
 
   parseResponseStore(answer: MasterFoodAnswer | null, page: number): void {
-    const results = answer?.results;
-    if (Array.isArray(results)) {
-      const stores = results as FoodStore[];
+    const stores = recordsIn<FoodStore>(answer?.results);
+    if (stores) {
       if (page === 1) {
-        this.data.set([...stores]);
+        this.data.set(stores);
       } else if (page > 1) {
         this.page += 1;
         this.data.update((shown) => [...(shown ?? []), ...[...stores].reverse()]);

@@ -17,7 +17,8 @@ import { AppService } from '../../providers/app.service';
 import { Config } from '../../providers/config';
 import { Helper } from '../../providers/helper';
 import { Navigation } from '../../providers/navigation';
-import { orderCode } from '../../providers/pipes';
+import { TextPipe, orderCode, textOf } from '../../providers/pipes';
+import { recordsIn } from '../../providers/records';
 import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { statusColour, statusOf } from '../detail/tracking';
@@ -37,14 +38,11 @@ export interface OrderCard {
   note: string;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export function orderCard(entry: TransactionRecord, iconFallback: string, now: Date): OrderCard {
-  const name = text(entry.order_type?.name).toLowerCase();
+  const name = textOf(entry.order_type?.name).toLowerCase();
   const detail = entry.detail ?? {};
   const notes = [detail['to_detail'], detail['detail_location_destination']]
-    .map(text)
+    .map(textOf)
     .filter((note) => note !== '');
   return {
     entry,
@@ -52,7 +50,7 @@ export function orderCard(entry: TransactionRecord, iconFallback: string, now: D
     elapsed: elapsedText(entry.date, now),
     colour: statusColour(statusOf(entry)),
     icon: ICON_NAME.test(name) ? `assets/icon/ic_${name}.png` : iconFallback,
-    status: text(entry.status?.status).toUpperCase(),
+    status: textOf(entry.status?.status).toUpperCase(),
     note: notes.join(' '),
   };
 }
@@ -72,6 +70,7 @@ export function orderCard(entry: TransactionRecord, iconFallback: string, now: D
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     AmountPipe,
+    TextPipe,
   ],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -126,12 +125,7 @@ export class HistoryPage {
   request(ticket: PageTicket, done: () => void = () => undefined): void {
     this.appService.list_transaction(ticket.page).subscribe({
       next: (answer: ListAnswer<TransactionRecord> | null) => {
-        const results = answer?.results;
-        // Entries that are no records are left out rather than break the list.
-        const entries = Array.isArray(results)
-          ? results.filter((entry) => typeof entry === 'object' && entry !== null)
-          : results;
-        if (this.pages.answered(ticket, entries)) {
+        if (this.pages.answered(ticket, recordsIn(answer?.results))) {
           this.transactions.set(this.pages.entries);
         }
         done();

@@ -35,8 +35,8 @@ const DRIVER_ICON_SIZE = { width: 25, height: 25 };
 
 /** Whether the settings name a newer release than the installed one. */
 export function isNewerVersion(newest: unknown, installed: number): boolean {
-  if (newest === undefined || newest === null || newest === '') return false;
-  return Number(installed) < Number(newest);
+  const version = readNumber(newest);
+  return version !== null && installed < version;
 }
 
 /** The home screen: the drivers near the phone on a map, the update notice and the service launcher. */

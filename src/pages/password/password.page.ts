@@ -4,6 +4,7 @@ import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AppService } from '../../providers/app.service';
 import { isEmpty } from '../../providers/forms';
 import { AccountField } from '../account-field';
+import { TextPipe } from '../../providers/pipes';
 import { AccountTab } from '../setting/account-tab';
 
 /** The password tab: shows the customer's record and changes the password. */
@@ -11,7 +12,7 @@ import { AccountTab } from '../setting/account-tab';
   selector: 'password-page',
   templateUrl: './password.page.html',
   styleUrls: ['../account.scss', './password.page.scss'],
-  imports: [ScreenHeader, IonContent, IonButton, AccountField],
+  imports: [ScreenHeader, IonContent, IonButton, AccountField, TextPipe],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

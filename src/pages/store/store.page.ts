@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { FoodStore, MasterFoodAnswer, MenuCategory, MenuItem, RequestFailure } from '../../models';
+import {
+  FoodStore,
+  MasterFoodAnswer,
+  MenuCategory,
+  MenuItem,
+  RequestFailure,
+  WorkTime,
+} from '../../models';
 import { cartBelongsTo, cartCount, cartPrice } from '../../ordering/food-cart';
 import { AppService } from '../../providers/app.service';
+import { TextPipe, textOf } from '../../providers/pipes';
+import { recordsIn, recordsOf } from '../../providers/records';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { CartFooter } from '../food/cart-footer';
 import { FoodScreen } from '../food/food-screen';
@@ -16,13 +25,25 @@ import { FOOD_LOADING_TEXT } from '../food/food.page';
   selector: 'store-page',
   templateUrl: './store.page.html',
   styleUrl: './store.page.scss',
-  imports: [ScreenHeader, IonContent, IonList, IonItem, IonLabel, IonIcon, CartFooter, StoreCard],
+  imports: [
+    ScreenHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    CartFooter,
+    StoreCard,
+    TextPipe,
+  ],
   providers: [AppService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodStorePage extends FoodScreen implements OnInit {
   readonly store = input.required<FoodStore>();
   readonly data = signal<MenuCategory[] | undefined>(undefined);
+  /** The opening hours as listed: the entries that are records, in the server's order. */
+  readonly hours = computed(() => recordsOf<WorkTime>(this.store().worktime));
   /** The cart as this screen shows it; the cart's own list once it holds this restaurant's dishes. */
   readonly order = signal<MenuItem[]>([]);
   /** Counts entries to the screen, so that the footer follows what the menu screens changed. */
@@ -58,8 +79,8 @@ export class FoodStorePage extends FoodScreen implements OnInit {
   }
 
   private parseResponse(answer: MasterFoodAnswer | null): void {
-    const results = answer?.category?.results;
-    if (Array.isArray(results)) this.data.set(results as MenuCategory[]);
+    const categories = recordsIn<MenuCategory>(answer?.category?.results);
+    if (categories) this.data.set(categories);
     this.always();
   }
 
@@ -97,6 +118,6 @@ export class FoodStorePage extends FoodScreen implements OnInit {
   }
 
   hasTimes(open: unknown, close: unknown): boolean {
-    return !!open && !!close;
+    return textOf(open) !== '' && textOf(close) !== '';
   }
 }

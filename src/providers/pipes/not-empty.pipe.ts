@@ -1,11 +1,8 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { readNumber } from '../numbers';
 
-function quantity(entry: unknown): number {
-  const qty = (entry as { qty?: unknown } | null | undefined)?.qty;
-  if (typeof qty === 'number') return qty;
-  if (typeof qty === 'string' && qty.trim() !== '') return Number(qty);
-  return NaN;
-}
+const quantity = (entry: unknown): number =>
+  readNumber((entry as { qty?: unknown } | null | undefined)?.qty) ?? NaN;
 
 /** The entries whose `qty`, read as a number, is above 0; the list given is left as it is. */
 @Pipe({ name: 'notEmpty' })

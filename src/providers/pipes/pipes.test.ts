@@ -3,7 +3,8 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TransactionRecord } from '../../models';
-import { DefaultPipe, NotEmptyPipe, SafeUrlPipe, TavokiKeyPipe } from './index';
+import { recordsIn } from '../records';
+import { DefaultPipe, NotEmptyPipe, SafeUrlPipe, TavokiKeyPipe, textOf } from './index';
 
 const order = (name: string, date: unknown, id: number | string = 42) =>
   ({
@@ -29,12 +30,42 @@ describe('tavokiKey', () => {
     ['unreadable date', order('Courier', 'kemarin'), 'COU--42'],
     ['impossible date', order('Courier', '2017-02-30 10:00:00'), 'COU--42'],
     ['no date', order('Courier', undefined), 'COU--42'],
+    [
+      'a name and an id that are no texts',
+      order({ en: 'Courier' } as never, '2017-03-05', {} as never),
+      '-20170305-',
+    ],
   ])('%s', (_, record, code) => {
     expect(pipe.transform(record)).toBe(code);
   });
 
   it('gives an empty text for no record', () => {
     expect(pipe.transform(null)).toBe('');
+  });
+});
+
+describe('server values shown as text', () => {
+  it.each<[unknown, string]>([
+    ['Warung', 'Warung'],
+    ['', ''],
+    [12.5, '12.5'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    [{ name: 'Warung' }, ''],
+    [['Warung'], ''],
+    [true, ''],
+  ])('%j shows as %j', (value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+
+  it('keeps the records of a list in their order and none of what is not a list', () => {
+    const first = { id: 1 };
+    const second = { id: 2 };
+    expect(recordsIn([null, first, 'x', 3, [4], undefined, second])).toEqual([first, second]);
+    expect(recordsIn([])).toEqual([]);
+    expect(recordsIn({ results: [first] })).toBeNull();
+    expect(recordsIn(null)).toBeNull();
   });
 });
 

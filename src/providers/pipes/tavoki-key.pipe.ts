@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { TransactionRecord } from '../../models';
 import { twoDigits } from '../numbers';
+import { textOf } from './text.pipe';
 
 // "2017-03-05", "2017-03-05 10:20:30", "2017-03-05T10:20:30.000" without a zone: the phone's local time.
 const LOCAL_DATE_TIME =
@@ -37,12 +38,12 @@ export function readOrderDate(value: unknown): Date | null {
  */
 export function orderCode(record: TransactionRecord | null | undefined): string {
   if (!record) return '';
-  const name = String(record.order_type?.name ?? '');
+  const name = textOf(record.order_type?.name);
   const date = readOrderDate(record.date);
   const day = date
     ? `${date.getFullYear()}${twoDigits(date.getMonth() + 1)}${twoDigits(date.getDate())}`
     : '';
-  return `${name.slice(0, 3).toUpperCase()}-${day}-${record.id ?? ''}`;
+  return `${name.slice(0, 3).toUpperCase()}-${day}-${textOf(record.id)}`;
 }
 
 @Pipe({ name: 'tavokiKey' })

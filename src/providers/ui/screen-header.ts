@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { textOf } from '../pipes/text.pipe';
 
 /**
  * A screen's header bar: the menu button on the first screen of the stack, the back control on
@@ -46,7 +47,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScreenHeader {
-  readonly title = input('');
+  /** Often a server value (a restaurant's name, an order's status): shown as text. */
+  readonly title = input('', { transform: textOf });
   /** Offer the back control when the screen was pushed. */
   readonly back = input(true);
   /** Offer the menu button when the screen is the first of its stack. */
