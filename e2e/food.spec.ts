@@ -460,7 +460,7 @@ test.describe('delivery and review', () => {
           id: 9,
           menu: 'Ayam Bakar',
           photo: '',
-          description: 'Harga dikirim sebagai teks',
+          description: 'Ayam kampung bakar bumbu kecap, dengan lalapan dan sambal',
           price: '22500.75',
           notes: '',
           qty: 1,

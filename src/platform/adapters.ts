@@ -1,4 +1,11 @@
-import { Provider } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Provider,
+  ProviderToken,
+  Type,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { AppControl } from './app/app-control';
 import { CrashReporter } from './crash/crash-reporter';
 import { KeyboardPort } from './keyboard/keyboard';
@@ -30,33 +37,44 @@ export interface PlatformAdapters {
   nativeMap: new () => NativeMap;
   keyboard: new () => KeyboardPort;
   devicePosition: new () => DevicePosition;
+  /**
+   * Set on the browser stand-ins: every adapter is made with the app, so that each one's steering
+   * is on `window.tavokiDevice` from the start, not only once a screen first asks for its port.
+   */
+  steered?: boolean;
 }
 
 export interface BuildPlatform {
   /** The crash reporter, made once; needed before the app exists (the global error hook). */
   appCrashReporter(): CrashReporter;
-  providePlatform(): Provider[];
+  providePlatform(): (Provider | EnvironmentProviders)[];
 }
 
 /** The ports of one build over its adapters. */
 export function platformOf(adapters: PlatformAdapters): BuildPlatform {
   let crashReporter: CrashReporter | undefined;
   const appCrashReporter = (): CrashReporter => (crashReporter ??= new adapters.crashReporter());
+  const ports: [ProviderToken<unknown>, Type<unknown>][] = [
+    [KeyValueStore, adapters.keyValueStore],
+    [LocationAccuracy, adapters.locationAccuracy],
+    [SimInfo, adapters.simInfo],
+    [StatusBarPort, adapters.statusBar],
+    [SplashScreenPort, adapters.splashScreen],
+    [AppControl, adapters.appControl],
+    [PushMessaging, adapters.pushMessaging],
+    [PhoneVerification, adapters.phoneVerification],
+    [NativeMap, adapters.nativeMap],
+    [KeyboardPort, adapters.keyboard],
+    [DevicePosition, adapters.devicePosition],
+  ];
   return {
     appCrashReporter,
     providePlatform: () => [
       { provide: CrashReporter, useFactory: appCrashReporter },
-      { provide: KeyValueStore, useClass: adapters.keyValueStore },
-      { provide: LocationAccuracy, useClass: adapters.locationAccuracy },
-      { provide: SimInfo, useClass: adapters.simInfo },
-      { provide: StatusBarPort, useClass: adapters.statusBar },
-      { provide: SplashScreenPort, useClass: adapters.splashScreen },
-      { provide: AppControl, useClass: adapters.appControl },
-      { provide: PushMessaging, useClass: adapters.pushMessaging },
-      { provide: PhoneVerification, useClass: adapters.phoneVerification },
-      { provide: NativeMap, useClass: adapters.nativeMap },
-      { provide: KeyboardPort, useClass: adapters.keyboard },
-      { provide: DevicePosition, useClass: adapters.devicePosition },
+      ...ports.map(([port, adapter]) => ({ provide: port, useClass: adapter })),
+      ...(adapters.steered
+        ? [provideEnvironmentInitializer(() => ports.forEach(([port]) => inject(port)))]
+        : []),
       // The vendor's JavaScript API runs in the web view on the phone as in a browser.
       { provide: Places, useClass: GooglePlaces },
       // The vendor's web map API serves the phone's web view and the browser alike.
