@@ -8,9 +8,11 @@ type NavParams = Record<string, unknown>;
  * The app's one navigation stack (the root `ion-nav`), for screens and services. Screens are
  * named, and their classes come from the screen registry.
  *
- * `push` and `setRoot` answer taps: while one of them is under way (its screen loading or its
- * transition running), another asks for nothing and resolves false, so a double tap opens one
- * screen. `show` and `setPages` come from the app's own flows and are never dropped.
+ * One change at a time. `push`, `setRoot` and `pop` answer taps and presses: while any change
+ * is under way (its screen loading or its transition running), they ask for nothing and resolve
+ * false, so a double tap opens one screen, and a back press at the moment of a tap that pops
+ * pops once. `show` and `setPages` come from the app's own flows: they are never dropped, and
+ * wait for the change under way, so that what they show is what stays.
  * The root component registers its `ion-nav` as soon as its view exists.
  */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +21,10 @@ export class Navigation {
   private nav?: IonNav;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
   private readonly names = new Map<Type<unknown>, ScreenName>();
-  private busy = false;
+  /** Changes asked for and not yet ended. */
+  private changing = 0;
+  /** The last change asked for; the next one starts after it. */
+  private last: Promise<unknown> = Promise.resolve();
 
   register(nav: IonNav): void {
     this.nav = nav;
@@ -56,26 +61,27 @@ export class Navigation {
     return this.once(async (nav) => nav.setRoot(await this.load(screen), params));
   }
 
+  /** Leaves the active screen; false when another change was under way. */
+  pop(): Promise<boolean> {
+    return this.once((nav) => nav.pop());
+  }
+
   /** Pushes a screen that a flow of the app opens, not a tap: never dropped. */
   async show(screen: ScreenName, params?: NavParams): Promise<void> {
-    const nav = await this.stack();
-    await nav.push(await this.load(screen), params);
+    await this.change(async (nav) => nav.push(await this.load(screen), params));
   }
 
   /** Replaces the whole stack: the first entry becomes the root, the last the active screen. */
   async setPages(pages: readonly ScreenEntry[]): Promise<void> {
-    const nav = await this.stack();
-    const views = await Promise.all(
-      pages.map(async ({ screen, params }) => ({
-        component: await this.load(screen),
-        componentProps: params,
-      })),
-    );
-    await nav.setPages(views);
-  }
-
-  async pop(): Promise<void> {
-    await (await this.stack()).pop();
+    await this.change(async (nav) => {
+      const views = await Promise.all(
+        pages.map(async ({ screen, params }) => ({
+          component: await this.load(screen),
+          componentProps: params,
+        })),
+      );
+      return nav.setPages(views);
+    });
   }
 
   async canGoBack(): Promise<boolean> {
@@ -89,14 +95,25 @@ export class Navigation {
     return component ? this.names.get(component) : undefined;
   }
 
+  /** A tap's change: dropped while another change is under way. */
   private async once(change: (nav: IonNav) => Promise<unknown>): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
+    if (this.changing > 0) return false;
+    await this.change(change);
+    return true;
+  }
+
+  /** Runs `change` once the changes asked for before it have ended, failed ones included. */
+  private async change(change: (nav: IonNav) => Promise<unknown>): Promise<void> {
+    this.changing++;
+    const run = this.last.then(
+      async () => change(await this.stack()),
+      async () => change(await this.stack()),
+    );
+    this.last = run;
     try {
-      await change(await this.stack());
-      return true;
+      await run;
     } finally {
-      this.busy = false;
+      this.changing--;
     }
   }
 }
