@@ -75,22 +75,29 @@ describe('Navigation', () => {
     expect(stack.calls).toEqual(['push Picker', 'push Detail']);
   });
 
-  it('drops a pop while a pop or a push is under way: one pop per gesture', async () => {
+  it('drops a pop while a pop is under way: one pop per gesture', async () => {
     const pin = navigation.pop();
     const press = navigation.pop();
+    // A tap on the screen being left opens nothing either.
+    expect(await navigation.push('detail')).toBe(false);
     await settle();
     expect(stack.calls).toEqual(['pop']);
     expect(await press).toBe(false);
     stack.endAll();
     expect(await pin).toBe(true);
 
+    // A press while a screen comes in leaves it once it is in.
     void navigation.push('map');
-    expect(await navigation.pop()).toBe(false);
+    const back = navigation.pop();
     await settle();
-    expect(stack.calls).toEqual(['pop', 'push Picker']);
+    stack.endAll();
+    await settle();
+    stack.endAll();
+    expect(await back).toBe(true);
+    expect(stack.calls).toEqual(['pop', 'push Picker', 'pop']);
   });
 
-  it("never drops the app's own flows, runs them after the change under way and drops taps meanwhile", async () => {
+  it("never drops the app's own flows and runs every change in the order asked for", async () => {
     void navigation.push('map');
     const shown = navigation.show('detail');
     const pages = navigation.setPages([{ screen: 'home' }, { screen: 'detail' }]);
@@ -100,19 +107,17 @@ describe('Navigation', () => {
     stack.endAll();
     await settle();
     expect(stack.calls).toEqual(['push Picker', 'push Detail']);
-    expect(await navigation.setRoot('home')).toBe(false);
-    expect(await navigation.pop()).toBe(false);
-
+    // A tap during a flow's change is taken, after it.
+    const tapped = navigation.pop();
     stack.endAll();
     await shown;
     await settle();
-    expect(stack.calls).toEqual(['push Picker', 'push Detail', 'pages Home,Detail']);
     stack.endAll();
     await pages;
-    const next = navigation.pop();
     await settle();
     stack.endAll();
-    expect(await next).toBe(true);
+    expect(await tapped).toBe(true);
+    expect(stack.calls).toEqual(['push Picker', 'push Detail', 'pages Home,Detail', 'pop']);
   });
 
   it('runs a flow after a tap whose screen is still loading', async () => {

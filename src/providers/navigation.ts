@@ -6,13 +6,15 @@ type NavParams = Record<string, unknown>;
 
 /**
  * The app's one navigation stack (the root `ion-nav`), for screens and services. Screens are
- * named, and their classes come from the screen registry.
+ * named, and their classes come from the screen registry. Changes run one after the other, in
+ * the order they were asked for.
  *
- * One change at a time. `push`, `setRoot` and `pop` answer taps and presses: while any change
- * is under way (its screen loading or its transition running), they ask for nothing and resolve
- * false, so a double tap opens one screen, and a back press at the moment of a tap that pops
- * pops once. `show` and `setPages` come from the app's own flows: they are never dropped, and
- * wait for the change under way, so that what they show is what stays.
+ * `push` and `setRoot` answer taps: while a tap's change is under way (its screen loading or its
+ * transition running), they ask for nothing and resolve false, so a double tap opens one screen.
+ * `pop` is dropped while another pop is under way, so that a back press at the moment of a tap
+ * that pops pops once; otherwise it comes after the change under way.
+ * `show` and `setPages` come from the app's own flows: they are never dropped, and what they
+ * show comes after the change under way, so that it stays.
  * The root component registers its `ion-nav` as soon as its view exists.
  */
 @Injectable({ providedIn: 'root' })
@@ -21,8 +23,9 @@ export class Navigation {
   private nav?: IonNav;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
   private readonly names = new Map<Type<unknown>, ScreenName>();
-  /** Changes asked for and not yet ended. */
-  private changing = 0;
+  /** Taps' changes under way (pushes, new roots, pops). */
+  private taps = 0;
+  private popping = false;
   /** The last change asked for; the next one starts after it. */
   private last: Promise<unknown> = Promise.resolve();
 
@@ -61,9 +64,15 @@ export class Navigation {
     return this.once(async (nav) => nav.setRoot(await this.load(screen), params));
   }
 
-  /** Leaves the active screen; false when another change was under way. */
-  pop(): Promise<boolean> {
-    return this.once((nav) => nav.pop());
+  /** Leaves the active screen; false when another pop was under way. */
+  async pop(): Promise<boolean> {
+    if (this.popping) return false;
+    this.popping = true;
+    try {
+      return await this.tap((nav) => nav.pop());
+    } finally {
+      this.popping = false;
+    }
   }
 
   /** Pushes a screen that a flow of the app opens, not a tap: never dropped. */
@@ -95,25 +104,28 @@ export class Navigation {
     return component ? this.names.get(component) : undefined;
   }
 
-  /** A tap's change: dropped while another change is under way. */
-  private async once(change: (nav: IonNav) => Promise<unknown>): Promise<boolean> {
-    if (this.changing > 0) return false;
-    await this.change(change);
-    return true;
+  /** A tap's change: dropped while another tap's change is under way. */
+  private once(change: (nav: IonNav) => Promise<unknown>): Promise<boolean> {
+    return this.taps > 0 ? Promise.resolve(false) : this.tap(change);
+  }
+
+  private async tap(change: (nav: IonNav) => Promise<unknown>): Promise<boolean> {
+    this.taps++;
+    try {
+      await this.change(change);
+      return true;
+    } finally {
+      this.taps--;
+    }
   }
 
   /** Runs `change` once the changes asked for before it have ended, failed ones included. */
-  private async change(change: (nav: IonNav) => Promise<unknown>): Promise<void> {
-    this.changing++;
+  private change(change: (nav: IonNav) => Promise<unknown>): Promise<unknown> {
     const run = this.last.then(
       async () => change(await this.stack()),
       async () => change(await this.stack()),
     );
     this.last = run;
-    try {
-      await run;
-    } finally {
-      this.changing--;
-    }
+    return run;
   }
 }
