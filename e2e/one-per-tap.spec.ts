@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
 import {
   TRIPS,
@@ -14,6 +15,13 @@ import { holdsFor } from './waits.ts';
 const ROUTE = alternatives([12350, 1789]);
 const PLACED = { id: 99, order_type: { id: 2, name: 'Transport' }, status: { id: 1 } };
 
+/** On the priced transport review, taps "Pesan Sekarang !" and waits for the posting overlay. */
+async function postOrder(page: Page) {
+  await expect(review(page).footer).toContainText('31,000');
+  await review(page).action.getByText('Pesan Sekarang !').click();
+  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+}
+
 test.beforeEach(async ({ app, page }) => {
   await page.clock.install();
   await app.open(demoSession);
@@ -27,9 +35,7 @@ test('a review opened again while its order is still posting waits for that post
 }) => {
   server.script('POST', 'transactions', { hold: true, body: PLACED });
   await openTripReview(page, 'transport');
-  await expect(review(page).footer).toContainText('31,000');
-  await review(page).action.getByText('Pesan Sekarang !').click();
-  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+  await postOrder(page);
 
   // The back button closes the overlay, then leaves the review; the post keeps waiting.
   await device.pressBack();
@@ -38,9 +44,7 @@ test('a review opened again while its order is still posting waits for that post
   await expect(screen(page)).toHaveJSProperty('tagName', TRIPS.transport.form.toUpperCase());
 
   await goOn(page, 'transport');
-  await expect(review(page).footer).toContainText('31,000');
-  await review(page).action.getByText('Pesan Sekarang !').click();
-  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+  await postOrder(page);
   await holdsFor(500, () =>
     expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1),
   );
@@ -61,9 +65,7 @@ test('an order post has no time limit: one post, and its late answer still opens
 }) => {
   server.script('POST', 'transactions', { hold: true, body: PLACED });
   await openTripReview(page, 'transport');
-  await expect(review(page).footer).toContainText('31,000');
-  await review(page).action.getByText('Pesan Sekarang !').click();
-  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+  await postOrder(page);
   await server.waitForRequest('POST', 'transactions');
 
   // Well past the other calls' 30 seconds, the post still waits under its overlay.
