@@ -98,6 +98,7 @@ test.describe('app shell', () => {
 
     await page.reload();
     await expect(screen(page)).toHaveJSProperty('tagName', 'WELCOME-PAGE');
+    await expect(screen(page)).not.toHaveClass(/ion-page-invisible/);
     // Once started, the back button acts on what the start read: nobody is signed in.
     await expect.poll(() => device.get<unknown[]>('push.registrations')).toHaveLength(1);
     await device.pressBack();
