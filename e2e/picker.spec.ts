@@ -360,6 +360,38 @@ test.describe('location picker', () => {
     await expect.poll(async () => (await pickerState(page, map.id)).touchable).toBe(true);
   });
 
+  test('a back press at the moment the pin hands the place over leaves the picker alone', async ({
+    page,
+    device,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const map = await openPicker(page, device);
+    const standin = mapsStandin(page);
+    await standin.pan(A, map.id);
+    await standin.setAddress(A, 'Jl. Gatot Subroto 3, Jambi');
+    await standin.hold('geocoder');
+    await tapPin(page);
+    await expect.poll(async () => (await standin.held()).length).toBe(1);
+    // The address comes, the picker closes, and the hardware button is pressed as it does.
+    await page.evaluate(() => {
+      const win = window as unknown as {
+        __mapsStandin: { release(): number };
+        tavokiDevice: { backButton(): void };
+      };
+      win.__mapsStandin.release();
+      win.tavokiDevice.backButton();
+    });
+    await expect(page.locator('map-page')).toHaveCount(0);
+    await holdsFor(500, async () => {
+      expect(await screenTag(page)).toBe('WELCOME-PAGE');
+      expect(await page.locator('welcome-page').count()).toBe(1);
+    });
+    expect(await handed(device)).toHaveLength(1);
+    expect(await device.exitRequests()).toBe(0);
+    expect(logged.filter((line) => /root page|too many times/.test(line))).toEqual([]);
+  });
+
   for (const way of ['header', 'hardware'] as const) {
     test(`leaving with the ${way} back button calls no callback`, async ({ page, device }) => {
       const map = await openPicker(page, device);

@@ -189,6 +189,7 @@ describe('TavokiClient', () => {
   });
 
   it('only closes the menu when the entry is the active screen', async () => {
+    store.values.set('app_data', { token: 't1', name: 'Ani', email: 'a@x.id' });
     const fixture = await start();
     const navigation = TestBed.inject(Navigation);
     await navigation.setRoot('history');
@@ -204,6 +205,32 @@ describe('TavokiClient', () => {
 
     await part(fixture, SideMenu).openPage(entry('Layanan'));
     expect(await navigation.activeScreen()).toBe('home');
+  });
+
+  it('opens no screen that needs a session once signed out: such entries lead to the sign-in screen', async () => {
+    store.values.set('app_data', { token: 't1', name: 'Ani', email: 'a@x.id' });
+    const fixture = await start();
+    const menu = part(fixture, SideMenu);
+    const navigation = TestBed.inject(Navigation);
+    await menu.openPage(entry('Transaksi'));
+    expect(await navigation.activeScreen()).toBe('history');
+
+    // Tapped as the sign-out starts, the entry is read once the sign-out has begun.
+    const tapped = menu.openPage(entry('Setting'));
+    const signedOut = menu.logout();
+    await Promise.all([tapped, signedOut]);
+    expect(await navigation.activeScreen()).toBe('login');
+    for (const title of ['Layanan', 'Transaksi', 'Setting']) {
+      await menu.openPage(entry(title));
+      expect(await navigation.activeScreen()).toBe('login');
+    }
+    await menu.openPage(entry('About'));
+    expect(await navigation.activeScreen()).toBe('about');
+    await menu.openPage(entry('Transaksi'));
+    expect(await navigation.activeScreen()).toBe('login');
+    TestBed.inject(HttpTestingController)
+      .match(() => true)
+      .forEach((request) => expect(request.request.url).not.toContain('customers/this'));
   });
 
   it('signs out to the sign-in screen even when the record cannot be removed', async () => {

@@ -5,6 +5,7 @@ import { Config } from '../providers/config';
 import { Helper, OverlayHandle } from '../providers/helper';
 import { Navigation } from '../providers/navigation';
 import { isGiven } from '../providers/rest';
+import { Session } from '../providers/session';
 import { PUSH_DIALOG_TITLE, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
 
 /** The dialog a push message opens, and the order its "Ya" opens. */
@@ -13,6 +14,7 @@ export class PushDialog {
   private readonly helper = inject(Helper);
   private readonly config = inject(Config);
   private readonly navigation = inject(Navigation);
+  private readonly session = inject(Session);
   /** The root component's own client. */
   private readonly appService = inject(AppService);
 
@@ -52,13 +54,17 @@ export class PushDialog {
     if (orderId === null) {
       return;
     }
+    // An answer that comes after a sign-out belongs to a session that has ended.
+    const epoch = this.session.epoch();
     this.appService.detail_transaction(orderId).subscribe({
       next: (answer) => {
-        if (isGiven(answer?.id)) {
+        if (this.session.isCurrent(epoch) && isGiven(answer?.id)) {
           void this.navigation.show('detail', { field: answer });
         }
       },
-      error: (failure: RequestFailure) => this.error(failure),
+      error: (failure: RequestFailure) => {
+        if (this.session.isCurrent(epoch)) this.error(failure);
+      },
     });
   }
 

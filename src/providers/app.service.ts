@@ -32,8 +32,14 @@ export class AppService {
     return restRequest<T>(this.http, this.config, { method: 'GET', path, authorized: true });
   }
 
-  private post<T>(path: string, body: unknown): Observable<T> {
-    return restRequest<T>(this.http, this.config, { method: 'POST', path, body, authorized: true });
+  private post<T>(path: string, body: unknown, timeLimit = true): Observable<T> {
+    return restRequest<T>(this.http, this.config, {
+      method: 'POST',
+      path,
+      body,
+      authorized: true,
+      timeLimit,
+    });
   }
 
   akun(): Observable<AccountRecord> {
@@ -52,9 +58,12 @@ export class AppService {
     return this.post('drivers', { lat, lng, range });
   }
 
-  /** Success is an answer with an `id`. */
+  /**
+   * Success is an answer with an `id`. No time limit: the order may be placed however late its
+   * answer comes, and that answer still leads on.
+   */
   store_transaction(order: OrderData): Observable<TransactionRecord> {
-    return this.post('transactions', order);
+    return this.post('transactions', order, false);
   }
 
   list_transaction(page?: PathValue): Observable<ListAnswer<TransactionRecord>> {

@@ -42,9 +42,10 @@ export class FakeNavigation implements Pick<
     this.stack.splice(0, this.stack.length, ...pages);
   }
 
-  async pop(): Promise<void> {
+  async pop(): Promise<boolean> {
     this.calls.push(['pop']);
     if (this.stack.length > 1) this.stack.pop();
+    return true;
   }
 
   async canGoBack(): Promise<boolean> {

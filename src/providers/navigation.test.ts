@@ -5,7 +5,7 @@ import { Navigation } from './navigation';
 import { SCREEN_LOADERS, ScreenLoaders, ScreenName } from './screens';
 
 class Home {}
-class Map {}
+class Picker {}
 class Detail {}
 
 /** A stack whose transitions end only when the test says so. */
@@ -24,6 +24,7 @@ function fakeStack() {
   const nav = {
     push: (component: Type<unknown>) => transition(`push ${component.name}`),
     setRoot: (component: Type<unknown>) => transition(`root ${component.name}`),
+    pop: () => transition('pop'),
     setPages: (views: { component: Type<unknown> }[]) =>
       transition(`pages ${views.map((view) => view.component.name).join(',')}`),
   };
@@ -43,7 +44,7 @@ describe('Navigation', () => {
     const loaders: Partial<Record<ScreenName, () => Promise<Type<unknown>>>> = {
       welcome: async () => Home,
       home: async () => Home,
-      map: async () => Map,
+      map: async () => Picker,
       detail: async () => Detail,
     };
     TestBed.configureTestingModule({
@@ -61,7 +62,7 @@ describe('Navigation', () => {
     const second = navigation.push('map');
     const third = navigation.setRoot('home');
     await settle();
-    expect(stack.calls).toEqual(['push Map']);
+    expect(stack.calls).toEqual(['push Picker']);
     expect(await second).toBe(false);
     expect(await third).toBe(false);
 
@@ -71,15 +72,70 @@ describe('Navigation', () => {
     await settle();
     stack.endAll();
     expect(await next).toBe(true);
-    expect(stack.calls).toEqual(['push Map', 'push Detail']);
+    expect(stack.calls).toEqual(['push Picker', 'push Detail']);
   });
 
-  it("never drops the app's own flows", async () => {
-    void navigation.push('map');
-    void navigation.show('detail');
-    void navigation.setPages([{ screen: 'home' }, { screen: 'detail' }]);
+  it('drops a pop while a pop is under way: one pop per gesture', async () => {
+    const pin = navigation.pop();
+    const press = navigation.pop();
+    // A tap on the screen being left opens nothing either.
+    expect(await navigation.push('detail')).toBe(false);
     await settle();
-    expect(stack.calls).toEqual(['push Map', 'push Detail', 'pages Home,Detail']);
+    expect(stack.calls).toEqual(['pop']);
+    expect(await press).toBe(false);
+    stack.endAll();
+    expect(await pin).toBe(true);
+
+    // A press while a screen comes in leaves it once it is in.
+    void navigation.push('map');
+    const back = navigation.pop();
+    await settle();
+    stack.endAll();
+    await settle();
+    stack.endAll();
+    expect(await back).toBe(true);
+    expect(stack.calls).toEqual(['pop', 'push Picker', 'pop']);
+  });
+
+  it("never drops the app's own flows and runs every change in the order asked for", async () => {
+    void navigation.push('map');
+    const shown = navigation.show('detail');
+    const pages = navigation.setPages([{ screen: 'home' }, { screen: 'detail' }]);
+    await settle();
+    expect(stack.calls).toEqual(['push Picker']);
+
+    stack.endAll();
+    await settle();
+    expect(stack.calls).toEqual(['push Picker', 'push Detail']);
+    // A tap during a flow's change is taken, after it.
+    const tapped = navigation.pop();
+    stack.endAll();
+    await shown;
+    await settle();
+    stack.endAll();
+    await pages;
+    await settle();
+    stack.endAll();
+    expect(await tapped).toBe(true);
+    expect(stack.calls).toEqual(['push Picker', 'push Detail', 'pages Home,Detail', 'pop']);
+  });
+
+  it('runs a flow after a tap whose screen is still loading', async () => {
+    let loaded!: () => void;
+    const slow = new Promise<void>((resolve) => (loaded = resolve));
+    const loaders = TestBed.inject(SCREEN_LOADERS) as Record<string, () => Promise<unknown>>;
+    loaders['map'] = async () => {
+      await slow;
+      return Picker;
+    };
+    void navigation.setRoot('map');
+    void navigation.setPages([{ screen: 'home' }]);
+    await settle();
+    loaded();
+    await settle();
+    stack.endAll();
+    await settle();
+    expect(stack.calls).toEqual(['root Picker', 'pages Home']);
   });
 
   it('takes taps again after a failed transition', async () => {

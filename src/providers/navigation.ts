@@ -6,11 +6,15 @@ type NavParams = Record<string, unknown>;
 
 /**
  * The app's one navigation stack (the root `ion-nav`), for screens and services. Screens are
- * named, and their classes come from the screen registry.
+ * named, and their classes come from the screen registry. Changes run one after the other, in
+ * the order they were asked for.
  *
- * `push` and `setRoot` answer taps: while one of them is under way (its screen loading or its
- * transition running), another asks for nothing and resolves false, so a double tap opens one
- * screen. `show` and `setPages` come from the app's own flows and are never dropped.
+ * `push` and `setRoot` answer taps: while a tap's change is under way (its screen loading or its
+ * transition running), they ask for nothing and resolve false, so a double tap opens one screen.
+ * `pop` is dropped while another pop is under way, so that a back press at the moment of a tap
+ * that pops pops once; otherwise it comes after the change under way.
+ * `show` and `setPages` come from the app's own flows: they are never dropped, and what they
+ * show comes after the change under way, so that it stays.
  * The root component registers its `ion-nav` as soon as its view exists.
  */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +23,11 @@ export class Navigation {
   private nav?: IonNav;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
   private readonly names = new Map<Type<unknown>, ScreenName>();
-  private busy = false;
+  /** Taps' changes under way (pushes, new roots, pops). */
+  private taps = 0;
+  private popping = false;
+  /** The last change asked for; the next one starts after it. */
+  private last: Promise<unknown> = Promise.resolve();
 
   register(nav: IonNav): void {
     this.nav = nav;
@@ -56,26 +64,33 @@ export class Navigation {
     return this.once(async (nav) => nav.setRoot(await this.load(screen), params));
   }
 
+  /** Leaves the active screen; false when another pop was under way. */
+  async pop(): Promise<boolean> {
+    if (this.popping) return false;
+    this.popping = true;
+    try {
+      return await this.tap((nav) => nav.pop());
+    } finally {
+      this.popping = false;
+    }
+  }
+
   /** Pushes a screen that a flow of the app opens, not a tap: never dropped. */
   async show(screen: ScreenName, params?: NavParams): Promise<void> {
-    const nav = await this.stack();
-    await nav.push(await this.load(screen), params);
+    await this.change(async (nav) => nav.push(await this.load(screen), params));
   }
 
   /** Replaces the whole stack: the first entry becomes the root, the last the active screen. */
   async setPages(pages: readonly ScreenEntry[]): Promise<void> {
-    const nav = await this.stack();
-    const views = await Promise.all(
-      pages.map(async ({ screen, params }) => ({
-        component: await this.load(screen),
-        componentProps: params,
-      })),
-    );
-    await nav.setPages(views);
-  }
-
-  async pop(): Promise<void> {
-    await (await this.stack()).pop();
+    await this.change(async (nav) => {
+      const views = await Promise.all(
+        pages.map(async ({ screen, params }) => ({
+          component: await this.load(screen),
+          componentProps: params,
+        })),
+      );
+      return nav.setPages(views);
+    });
   }
 
   async canGoBack(): Promise<boolean> {
@@ -89,14 +104,28 @@ export class Navigation {
     return component ? this.names.get(component) : undefined;
   }
 
-  private async once(change: (nav: IonNav) => Promise<unknown>): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
+  /** A tap's change: dropped while another tap's change is under way. */
+  private once(change: (nav: IonNav) => Promise<unknown>): Promise<boolean> {
+    return this.taps > 0 ? Promise.resolve(false) : this.tap(change);
+  }
+
+  private async tap(change: (nav: IonNav) => Promise<unknown>): Promise<boolean> {
+    this.taps++;
     try {
-      await change(await this.stack());
+      await this.change(change);
       return true;
     } finally {
-      this.busy = false;
+      this.taps--;
     }
+  }
+
+  /** Runs `change` once the changes asked for before it have ended, failed ones included. */
+  private change(change: (nav: IonNav) => Promise<unknown>): Promise<unknown> {
+    const run = this.last.then(
+      async () => change(await this.stack()),
+      async () => change(await this.stack()),
+    );
+    this.last = run;
+    return run;
   }
 }

@@ -283,16 +283,36 @@ describe('REST clients', () => {
       expect(seen.error?.message).toEqual(expect.any(String));
     });
 
-    it('gives up after 30 seconds as a failed connection', () => {
+    it.each<[string, () => Observable<unknown>]>([
+      ['a load', () => app.list_transaction()],
+      ['a post other than an order', () => app.update_transaction(1, 'laundry-qty', {})],
+      ['a call before sign-in', () => auth.login({} as LoginRequest)],
+    ])('gives up on %s after 30 seconds as a failed connection', (_, call) => {
       vi.useFakeTimers();
       try {
-        const seen = run(app.list_transaction());
+        const seen = run(call());
         const req = sent();
         vi.advanceTimersByTime(29_999);
         expect(seen.error).toBeUndefined();
         vi.advanceTimersByTime(1);
         expect(seen.error).toMatchObject({ status: 0, body: '', ok: false });
         expect(req.cancelled).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('waits for the answer of an order post however long it takes', () => {
+      vi.useFakeTimers();
+      try {
+        const seen = run(app.store_transaction({ order_type: 2 }));
+        const req = sent();
+        vi.advanceTimersByTime(10 * 60_000);
+        expect(seen.error).toBeUndefined();
+        expect(req.cancelled).toBe(false);
+        req.flush('{"id":5}');
+        expect(seen.values).toEqual([{ id: 5 }]);
+        expect(seen.completed).toBe(true);
       } finally {
         vi.useRealTimers();
       }

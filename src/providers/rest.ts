@@ -3,7 +3,11 @@ import { Observable, TimeoutError, catchError, map, throwError, timeout } from '
 import { Config } from './config';
 import { RequestFailure } from '../models';
 
-/** Without a limit one answer that never comes would stall its screen for good. */
+/**
+ * Without a limit one answer that never comes would stall its screen for good. Order posts
+ * take none: an order whose answer was given up on may still be placed, and posting it again
+ * would place it twice.
+ */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export type PathValue = string | number;
@@ -51,6 +55,8 @@ export interface RestCall {
   body?: unknown;
   /** Sends "Authorization: Bearer <token>", "Bearer null" included. */
   authorized: boolean;
+  /** false: the call waits for its answer however long it takes. */
+  timeLimit?: boolean;
 }
 
 const connectionFailure = (message: string): RequestFailure => ({
@@ -99,16 +105,15 @@ export function restRequest<T>(http: HttpClient, config: Config, call: RestCall)
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (call.authorized) headers['Authorization'] = 'Bearer ' + config.getToken();
   const body = call.body === undefined ? null : JSON.stringify(call.body);
-  return http
-    .request(call.method, config.getApi() + call.path, {
-      body,
-      headers: new HttpHeaders(headers),
-      observe: 'response',
-      responseType: 'text',
-    })
-    .pipe(
-      timeout(REQUEST_TIME_LIMIT_MS),
-      catchError((error: unknown) => throwError(() => toFailure(error))),
-      map((response) => parseAnswer<T>(response)),
-    );
+  const request = http.request(call.method, config.getApi() + call.path, {
+    body,
+    headers: new HttpHeaders(headers),
+    observe: 'response',
+    responseType: 'text',
+  });
+  const limited = call.timeLimit === false ? request : request.pipe(timeout(REQUEST_TIME_LIMIT_MS));
+  return limited.pipe(
+    catchError((error: unknown) => throwError(() => toFailure(error))),
+    map((response) => parseAnswer<T>(response)),
+  );
 }

@@ -1,10 +1,18 @@
 import { Injectable, inject } from '@angular/core';
+import { CrashReporter } from '../platform/crash/crash-reporter';
 import { describeError } from '../platform/errors';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { Config } from './config';
 import { SessionRecord } from '../models';
 
 export const SESSION_KEY = 'app_data';
+/** What stands in the store after a sign-out whose removal failed: a record without a token. */
+export const SIGNED_OUT_RECORD: Readonly<Record<string, never>> = {};
+export const REMOVAL_FAILED_REPORT = 'Session record not removed at sign-out';
+export const OVERWRITE_FAILED_REPORT = 'Session record not overwritten at sign-out';
+
+/** One session of the run: each sign-in and each sign-out begins a new one. */
+export type SessionEpoch = number;
 
 /**
  * The stored session record and its copy in `Config`. Reads race with sign-in and sign-out,
@@ -15,15 +23,27 @@ export const SESSION_KEY = 'app_data';
 export class Session {
   private readonly config = inject(Config);
   private readonly store = inject(KeyValueStore);
+  private readonly crash = inject(CrashReporter);
   private generation = 0;
   private signedOut = false;
+
+  /** The session now. A flow that outlives a tap keeps it, and acts on an answer only while it is current. */
+  epoch(): SessionEpoch {
+    return this.generation;
+  }
+
+  /** Whether the session of `epoch` still lasts: neither a sign-out nor a new sign-in came since. */
+  isCurrent(epoch: SessionEpoch): boolean {
+    return epoch === this.generation && !this.signedOut;
+  }
 
   /** Reads the stored record into `Config`; the caller does not wait for it. */
   restore(): Promise<void> {
     const started = this.generation;
     return this.store.get<SessionRecord>(SESSION_KEY).then(
       (record) => {
-        if (started === this.generation && !this.signedOut) {
+        // A record without a token is what a sign-out left when it could not remove the record.
+        if (started === this.generation && !this.signedOut && record?.token) {
           this.config.setUser(record);
         }
       },
@@ -50,13 +70,23 @@ export class Session {
     );
   }
 
-  /** Clears the user and the stored record; resolves when the removal has finished either way. */
+  /**
+   * Clears the user and the stored record; resolves when the removal has finished either way.
+   * A record that cannot be removed is overwritten with one without a token, so that the next
+   * start finds no session either.
+   */
   end(): Promise<void> {
-    this.generation++;
+    const ended = ++this.generation;
     this.signedOut = true;
     this.config.setUser(null);
-    return this.store.remove(SESSION_KEY).catch((error: unknown) => {
+    return this.store.remove(SESSION_KEY).catch(async (error: unknown) => {
       console.error('Error removing item', error);
+      this.crash.recordNonFatal(`${REMOVAL_FAILED_REPORT}: ${describeError(error).message}`);
+      // A sign-in in the meantime has stored its own record.
+      if (ended !== this.generation) return;
+      await this.store.set(SESSION_KEY, SIGNED_OUT_RECORD).catch((failure: unknown) => {
+        this.crash.recordNonFatal(`${OVERWRITE_FAILED_REPORT}: ${describeError(failure).message}`);
+      });
     });
   }
 }

@@ -6,6 +6,10 @@ import { OrderData, TransactionRecord } from '../../models';
 import { CleanReviewPage } from '../../pages/clean-review/clean-review.page';
 import { LaundryReviewPage } from '../../pages/laundry-review/laundry-review.page';
 import { WashReviewPage } from '../../pages/wash-review/wash-review.page';
+import { CrashReporter } from '../../platform/crash/crash-reporter';
+import { FakeCrashReporter } from '../../platform/crash/crash-reporter.fake';
+import { KeyValueStore } from '../../platform/storage/key-value-store';
+import { FakeKeyValueStore } from '../../platform/storage/key-value-store.fake';
 import { WebMap, WebMapOptions } from '../../platform/web-map/web-map';
 import { AppService } from '../../providers/app.service';
 import { DEFAULT_ALERT_MESSAGE, Helper } from '../../providers/helper';
@@ -45,6 +49,8 @@ describe('home-service reviews', () => {
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: Helper, useValue: helper },
         { provide: Navigation, useValue: navigation },
+        { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
+        { provide: CrashReporter, useValue: new FakeCrashReporter() },
         {
           provide: WebMap,
           useValue: {

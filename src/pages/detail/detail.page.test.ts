@@ -164,4 +164,39 @@ describe('DetailPage', () => {
     expect(map().shown()).toEqual([]);
     expect(map().directionsAsked).toHaveLength(1);
   });
+
+  it.each<[string, string, (screen: DetailPage) => void]>([
+    ['a cancellation', 'transactions/111/cancel', (screen) => screen.updateStatus('cancel')],
+    [
+      'a weight change',
+      'transactions/111/update/laundry-qty',
+      (screen) => screen.updateWeight({ laundry_clothes_kg: '3' }),
+    ],
+  ])('sends %s of an order once at a time, from any screen of it', (_, path, change) => {
+    const url = TestBed.inject(Config).getApi() + path;
+    const first = open(courier(2));
+    loads()[0].flush(JSON.stringify(courier(2)));
+    change(first);
+    change(first);
+    expect(http.match(url)).toHaveLength(1);
+
+    // The same order opened again while the change waits for its answer.
+    const firstFixture = fixture;
+    const again = open(courier(2));
+    loads()[0].flush(JSON.stringify(courier(2)));
+    change(again);
+    expect(http.match(url)).toHaveLength(0);
+    expect(again.waiting()).toBe(false);
+    firstFixture.destroy();
+  });
+
+  it('takes the next cancellation once the answer came', () => {
+    const url = TestBed.inject(Config).getApi() + 'transactions/111/cancel';
+    const screen = open(courier(2));
+    loads()[0].flush(JSON.stringify(courier(2)));
+    screen.updateStatus('cancel');
+    http.expectOne(url).flush('{}', { status: 400, statusText: 'Bad Request' });
+    screen.updateStatus('cancel');
+    http.expectOne(url);
+  });
 });

@@ -26,6 +26,7 @@ import { isGiven } from '../../providers/rest';
 import { ProgressBar } from '../../providers/ui/progress-bar';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { contactLink, weightChange, WeightDialog, weightDialog } from './order-actions';
+import { OrderChanges } from './order-changes';
 import { FoodCard } from './food-card';
 import { HOME_CARDS, HomeCard } from './home-card';
 import { TRIP_CARDS, TripCard } from './trip-card';
@@ -44,6 +45,7 @@ import {
 
 export const REFRESH_INTERVAL_MS = 10_000;
 export const ROUTE_FAILED = 'Gagal menampilkan rute, error: ';
+const WEIGHT_CHANGE = 'laundry-qty';
 const START_ZOOM = 18;
 
 /**
@@ -77,6 +79,7 @@ export class DetailPage implements OnInit, OnDestroy {
   private readonly config = inject(Config);
   private readonly helper = inject(Helper);
   private readonly appService = inject(AppService);
+  private readonly orderChanges = inject(OrderChanges);
   private readonly webMap = inject(WebMap);
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
 
@@ -297,11 +300,13 @@ export class DetailPage implements OnInit, OnDestroy {
     });
   }
 
+  /** One request per order at a time: a second tap on "Ya" sends nothing. */
   updateStatus(action: string): void {
     const record = this.record();
-    if (!record) return;
+    if (!record || this.orderChanges.isUnderWay(record.id, action)) return;
     this.progressbar('show');
-    this.appService.status_transaction(record.id, action).subscribe({
+    const change = this.appService.status_transaction(record.id, action);
+    this.orderChanges.send(record.id, action, change, {
       next: (answer) => {
         if (this.destroyed) return;
         if (isGiven(answer?.id)) {
@@ -336,8 +341,10 @@ export class DetailPage implements OnInit, OnDestroy {
       this.helper.alert('Berat tidak valid');
       return;
     }
+    if (this.orderChanges.isUnderWay(record.id, WEIGHT_CHANGE)) return;
     this.progressbar('show');
-    this.appService.update_transaction(record.id, 'laundry-qty', body).subscribe({
+    const change = this.appService.update_transaction(record.id, WEIGHT_CHANGE, body);
+    this.orderChanges.send(record.id, WEIGHT_CHANGE, change, {
       next: () => {
         if (this.destroyed) return;
         this.helper.toast('Berat Timbangan Berhasil Diubah');

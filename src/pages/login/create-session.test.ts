@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { CrashReporter } from '../../platform/crash/crash-reporter';
+import { FakeCrashReporter } from '../../platform/crash/crash-reporter.fake';
 import { KeyValueStore } from '../../platform/storage/key-value-store';
 import { FakeKeyValueStore } from '../../platform/storage/key-value-store.fake';
 import { Config } from '../../providers/config';
@@ -30,6 +32,7 @@ describe('createSession', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: store },
+        { provide: CrashReporter, useValue: new FakeCrashReporter() },
         { provide: Navigation, useValue: navigation },
       ],
     });
