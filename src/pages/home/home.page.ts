@@ -7,7 +7,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { environment } from '../../environments/environment';
 import { AppControl } from '../../platform/app/app-control';

@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { Subscription } from 'rxjs';
 import { KeyboardPort } from '../../platform/keyboard/keyboard';
