@@ -20,8 +20,9 @@ module.exports = tseslint.config(
     },
   },
   {
-    // What the first script holds: Ionic's package index would pull every Ionic component in.
-    files: ['src/app/**/*.ts', 'src/providers/**/*.ts', 'src/platform/**/*.ts', 'src/pages/welcome/**/*.ts'],
+    // Ionic's package index would pull every Ionic component in: into the first script, or, from a
+    // screen, into one chunk that every screen loads.
+    files: ['src/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
@@ -30,7 +31,7 @@ module.exports = tseslint.config(
           paths: [
             {
               name: '@ionic/angular',
-              message: 'Import from the component\'s own entry ("@ionic/angular/ion-button" …) so that the first script stays small.',
+              message: 'Import from the component\'s own entry ("@ionic/angular/ion-button" …) so that each script holds only the components it uses.',
             },
           ],
         },

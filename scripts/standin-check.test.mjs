@@ -5,7 +5,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { initialScripts, screensIn, standinMarkers } from './standin-check.mjs';
+import {
+  initialFiles,
+  initialScripts,
+  screensIn,
+  standinMarkers,
+  staticImports,
+} from './standin-check.mjs';
 
 const check = fileURLToPath(new URL('check-production-build.mjs', import.meta.url));
 
@@ -61,6 +67,23 @@ describe('stand-in check', () => {
     );
     assert.equal(result.status, 1);
     assert.match(result.out, /main-A1\.js is loaded at start and holds login-page/);
+  });
+
+  it('counts the chunks the first script imports statically as loaded at start', () => {
+    const main = `import{a as b}from"./chunk-S.js";import"./chunk-T.js";import("./chunk-L.js");${welcome}`;
+    const dir = folder({
+      'index.html': page,
+      'main-A1.js': main,
+      'chunk-S.js': 'export const a=1;',
+      'chunk-T.js': 'x({selectors:[["home-page"]]})',
+      'chunk-L.js': 'x({selectors:[["login-page"]]})',
+    });
+    assert.deepEqual(staticImports(main), ['chunk-S.js', 'chunk-T.js']);
+    assert.deepEqual(initialFiles(dir).scripts, ['main-A1.js', 'chunk-S.js', 'chunk-T.js']);
+    const result = runCheck(dir);
+    assert.equal(result.status, 1);
+    assert.match(result.out, /chunk-T\.js is loaded at start and holds home-page/);
+    assert.doesNotMatch(result.out, /login-page/);
   });
 
   it('fails on a script with stand-in code, naming it', () => {

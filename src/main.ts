@@ -4,11 +4,9 @@ import { appConfig } from './app/app.config';
 import { installDevProbes } from './app/dev-probes';
 import { environment } from './environments/environment';
 import { installGlobalErrorHook } from './platform/crash/global-error-hook';
-import { loadMapsScript } from './platform/maps/maps-script';
 import { appCrashReporter } from './platform/platform.providers';
 
 installGlobalErrorHook(appCrashReporter());
-loadMapsScript().catch((error: unknown) => console.error(error));
 
 bootstrapApplication(TavokiClient, appConfig)
   .then((app) => {

@@ -30,8 +30,9 @@ import { FakeWebMap } from '../platform/web-map/web-map.fake';
 import { Config } from '../providers/config';
 import { Events } from '../providers/events';
 import { CONNECTION_TOAST, Helper } from '../providers/helper';
+import { afterPaint } from '../providers/idle';
 import { Navigation } from '../providers/navigation';
-import { SCREEN_LOADERS } from '../providers/screens';
+import { SCREEN_LOADERS, ScreenLoaders } from '../providers/screens';
 import { SCREENS } from './screens';
 import { TavokiClient } from './app';
 import { MENU_PAGES } from './menu';
@@ -57,7 +58,7 @@ describe('TavokiClient', () => {
   let push: PushReports;
   let backButton: () => void;
 
-  async function start() {
+  async function start(screens: ScreenLoaders = SCREENS) {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -112,7 +113,7 @@ describe('TavokiClient', () => {
             },
           },
         },
-        { provide: SCREEN_LOADERS, useValue: SCREENS },
+        { provide: SCREEN_LOADERS, useValue: screens },
         // The home screen draws no map here.
         { provide: NativeMap, useValue: { isAvailable: async () => false } },
         { provide: WebMap, useValue: new FakeWebMap() },
@@ -140,6 +141,8 @@ describe('TavokiClient', () => {
     const fixture = TestBed.createComponent(TavokiClient);
     fixture.detectChanges();
     await fixture.whenStable();
+    // The start-up steps follow the first paint.
+    await afterPaint();
     await settle();
     return fixture;
   }
@@ -328,11 +331,10 @@ describe('TavokiClient', () => {
 
       await new Promise((resolve) => setTimeout(resolve, 200));
       backButton();
-      await settle();
-      expect(await navigation.activeScreen()).toBe('home');
+      // The home screen's chunk may still be loading.
+      await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('home'));
       backButton();
-      await settle();
-      expect(exits).toBe(1);
+      await vi.waitFor(() => expect(exits).toBe(1));
     });
 
     it('closes a modal, then a toast, then an alert, one per press, whatever lies on top', async () => {
@@ -383,6 +385,25 @@ describe('TavokiClient', () => {
       const api = TestBed.inject(Config).getApi();
       await vi.waitFor(() => http.expectOne(api + 'transactions?page=1'));
       await vi.waitFor(() => http.expectOne(api + 'transactions/B-2'));
+      await navigation.pop();
+      expect(await navigation.activeScreen()).toBe('history');
+      expect(await navigation.canGoBack()).toBe(false);
+    });
+
+    it('pushes the order over the order list also when the list is loaded after the order', async () => {
+      signedIn();
+      let listLoaded!: () => void;
+      const listLoading = new Promise<void>((resolve) => (listLoaded = resolve));
+      await start({ ...SCREENS, history: () => listLoading.then(SCREENS.history) });
+      push.notification(payload('Halo', 'B-2'));
+      await tap('Ya');
+      TestBed.inject(HttpTestingController)
+        .expectOne(TestBed.inject(Config).getApi() + 'transactions/B-2')
+        .flush(JSON.stringify(record));
+      await settle();
+      listLoaded();
+      const navigation = TestBed.inject(Navigation);
+      await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('detail'));
       await navigation.pop();
       expect(await navigation.activeScreen()).toBe('history');
       expect(await navigation.canGoBack()).toBe(false);

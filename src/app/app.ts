@@ -16,9 +16,12 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { WelcomePage } from '../pages/welcome/welcome.page';
-import { AppService } from '../providers/app.service';
+import { WelcomePage, welcomeTarget } from '../pages/welcome/welcome.page';
+import { loadMapsScript } from '../platform/maps/maps-script';
+import { Helper } from '../providers/helper';
+import { afterPaint, whenIdle } from '../providers/idle';
 import { Navigation } from '../providers/navigation';
+import { Config } from '../providers/config';
 import { BackButtonHandler } from './back-button-handler';
 import { PushDialog } from './push-dialog';
 import { SideMenu } from './side-menu';
@@ -41,12 +44,14 @@ import { StartUp } from './start-up';
     IonLabel,
     IonNav,
   ],
-  // Its own client serves the push flow only.
-  providers: [AppService, PushDialog, BackButtonHandler, SideMenu, StartUp],
+  // The push flow makes its own client when its first dialog shows.
+  providers: [PushDialog, BackButtonHandler, SideMenu, StartUp],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavokiClient implements AfterViewInit {
   private readonly navigation = inject(Navigation);
+  private readonly config = inject(Config);
+  private readonly helper = inject(Helper);
   protected readonly menu = inject(SideMenu);
 
   readonly rootPage = WelcomePage;
@@ -54,18 +59,35 @@ export class TavokiClient implements AfterViewInit {
   readonly nav = viewChild.required(IonNav);
   private prefetched = false;
 
+  /** Settles once the start-up has read the stored session. */
+  private readonly started: Promise<void>;
+
   constructor() {
-    inject(StartUp).initializeApp();
+    this.started = inject(StartUp).initializeApp();
   }
 
   ngAfterViewInit(): void {
     this.navigation.register(this.nav());
   }
 
-  /** Once the first screen shows, the others are loaded in the background. */
+  /**
+   * Once the first screen has been painted, what later taps need is loaded in the background:
+   * the screen the welcome bar leads to (by the session the start-up read) at once, then, when
+   * the main thread is idle, the overlays, the map vendor's script and the other screens, a few
+   * at a time.
+   */
   onScreenShown(): void {
     if (this.prefetched) return;
     this.prefetched = true;
-    this.navigation.prefetch();
+    void Promise.all([afterPaint(), this.started])
+      .then(() => welcomeTarget(this.config.getUser()))
+      .then((next) => {
+        void whenIdle()
+          .then(() => this.helper.prefetch())
+          .then(whenIdle)
+          .then(() => loadMapsScript())
+          .catch((error: unknown) => console.error(error));
+        return this.navigation.prefetch(next);
+      });
   }
 }

@@ -1,11 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { PushPayload, RequestFailure } from '../models';
-import { AppService } from '../providers/app.service';
+// A type only: the client, and the HTTP client under it, are loaded with the first dialog.
+import type { AppService } from '../providers/app.service';
 import { Config } from '../providers/config';
+import { isGiven } from '../providers/given';
 import { Helper, OverlayHandle } from '../providers/helper';
 import { Navigation } from '../providers/navigation';
-import { isGiven } from '../providers/rest';
-import { Session } from '../providers/session';
+import { Session, SessionEpoch } from '../providers/session';
 import { PUSH_DIALOG_TITLE, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
 
 /** The dialog a push message opens, and the order its "Ya" opens. */
@@ -15,16 +16,34 @@ export class PushDialog {
   private readonly config = inject(Config);
   private readonly navigation = inject(Navigation);
   private readonly session = inject(Session);
-  /** The root component's own client. */
-  private readonly appService = inject(AppService);
+  private readonly injector = inject(Injector);
+  /** The root component's own client, once loaded. */
+  private appService?: AppService;
+  private appServiceLoad?: Promise<AppService>;
 
   /** The last push message and the dialog shown for it. */
   gcm?: PushPayload;
   dialog?: OverlayHandle<HTMLIonAlertElement>;
   isDialogActive = false;
 
+  /**
+   * The root component's own client, loaded with the first dialog (no server call precedes a
+   * push message), so that it is ready by the time "Ya" is tapped.
+   */
+  private loadAppService(): Promise<AppService> {
+    this.appServiceLoad ??= import('../providers/app.service').then(({ AppService }) => {
+      this.appService = Injector.create({ providers: [AppService], parent: this.injector }).get(
+        AppService,
+      );
+      return this.appService;
+    });
+    this.appServiceLoad.catch(() => (this.appServiceLoad = undefined));
+    return this.appServiceLoad;
+  }
+
   showPushDialog(payload: PushPayload): void {
     this.gcm = payload;
+    this.loadAppService().catch((error: unknown) => console.error('Client not loaded', error));
     if (this.isDialogActive) {
       void this.dialog?.dismiss();
     }
@@ -50,16 +69,40 @@ export class PushDialog {
     this.isDialogActive = false;
     // The id comes from outside the app: anything but a plain id is not loaded.
     const { screen, orderId } = pushTarget(this.config.getToken(), this.gcm);
-    void this.navigation.setRoot(screen);
+    // The order is pushed over the order list once that is the root: its chunk may load after
+    // the order has come.
+    const rooted = this.navigation.setRoot(screen).catch((error: unknown) => {
+      console.error('Order list not shown', error);
+      return false;
+    });
     if (orderId === null) {
       return;
     }
     // An answer that comes after a sign-out belongs to a session that has ended.
     const epoch = this.session.epoch();
-    this.appService.detail_transaction(orderId).subscribe({
+    if (this.appService) {
+      this.loadOrder(this.appService, orderId, rooted, epoch);
+    } else {
+      this.loadAppService().then(
+        (appService) => this.loadOrder(appService, orderId, rooted, epoch),
+        (error: unknown) => console.error('Client not loaded', error),
+      );
+    }
+  }
+
+  private loadOrder(
+    appService: AppService,
+    orderId: string,
+    rooted: Promise<unknown>,
+    epoch: SessionEpoch,
+  ): void {
+    appService.detail_transaction(orderId).subscribe({
       next: (answer) => {
         if (this.session.isCurrent(epoch) && isGiven(answer?.id)) {
-          void this.navigation.show('detail', { field: answer });
+          void rooted.then(() => {
+            if (this.session.isCurrent(epoch))
+              void this.navigation.show('detail', { field: answer });
+          });
         }
       },
       error: (failure: RequestFailure) => {

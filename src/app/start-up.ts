@@ -7,11 +7,16 @@ import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
 import { StatusBarPort } from '../platform/status-bar/status-bar';
 import { Config } from '../providers/config';
 import { Helper } from '../providers/helper';
+import { afterPaint } from '../providers/idle';
 import { Session } from '../providers/session';
 import { BackButtonHandler } from './back-button-handler';
 import { PushDialog } from './push-dialog';
 
-/** The app's start: the back button first, then the phone's services, none waiting for another. */
+/**
+ * The app's start: the back button first, then the phone's services, none waiting for another.
+ * The welcome screen does not wait for any of them, so they start once it has been painted:
+ * the splash screen is hidden over a painted screen, and their work does not delay that paint.
+ */
 @Injectable()
 export class StartUp {
   private readonly config = inject(Config);
@@ -26,20 +31,29 @@ export class StartUp {
   private readonly backButton = inject(BackButtonHandler);
   private readonly pushDialog = inject(PushDialog);
 
-  initializeApp(): void {
+  /**
+   * Runs the start-up steps; resolves once the stored session has been read into `Config` (or
+   * found missing), for what waits on it in the background. The steps never wait for it.
+   */
+  initializeApp(): Promise<void> {
     this.backButton.initBackButtonEvent();
-    void this.platform.ready().then(() => {
-      void this.statusBar.styleDefault().catch(() => undefined);
-      this.getUserLoginData();
-      this.activateGPS();
-      this.initPushNotification();
-      this.initSimInfo();
-      void this.splashScreen.hide().catch(() => undefined);
-    });
+    return this.platform
+      .ready()
+      .then(afterPaint)
+      .then(() => {
+        void this.statusBar.styleDefault().catch(() => undefined);
+        const sessionRead = this.getUserLoginData();
+        this.activateGPS();
+        this.initPushNotification();
+        this.initSimInfo();
+        void this.splashScreen.hide().catch(() => undefined);
+        return sessionRead;
+      });
   }
 
-  getUserLoginData(): void {
-    void this.session.restore();
+  /** Reads the stored session into `Config`; callers need not wait for it. */
+  getUserLoginData(): Promise<void> {
+    return this.session.restore();
   }
 
   activateGPS(): void {

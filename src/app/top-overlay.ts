@@ -1,8 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { OVERLAY_ORDER, OverlayKind, overlayToClose } from './back-button';
+
+/** The elements of the overlays the controllers below look for. */
+const OVERLAY_TAGS = 'ion-loading, ion-modal, ion-toast, ion-alert, ion-action-sheet, ion-popover';
 
 type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
 
@@ -16,6 +16,7 @@ type Controllers = Record<OverlayKind, readonly OverlayController[]>;
 @Injectable({ providedIn: 'root' })
 export class TopOverlay {
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private controllers?: Promise<Controllers>;
 
   /**
@@ -24,6 +25,8 @@ export class TopOverlay {
    * dismiss answers false once it is gone, and the next one is looked for.
    */
   async closeTop(): Promise<boolean> {
+    // With no overlay element in the page none is open, and the controllers need not load.
+    if (!this.document.querySelector(OVERLAY_TAGS)) return false;
     const passed = new Set<Overlay>();
     for (;;) {
       const overlay = await this.find(passed);
@@ -46,21 +49,24 @@ export class TopOverlay {
   }
 
   /**
-   * The controllers of the overlays the app shows itself are in the first script already; those
-   * of modals, action sheets and popovers come with the first press, to keep that script small.
+   * The overlay controllers come with the first press (the app's own ones may be loaded already,
+   * by the first overlay shown): none of them is in the first script.
    */
   private loadControllers(): Promise<Controllers> {
     if (this.controllers) return this.controllers;
     this.controllers = Promise.all([
+      import('@ionic/angular/loading-controller'),
       import('@ionic/angular/modal-controller'),
+      import('@ionic/angular/toast-controller'),
+      import('@ionic/angular/alert-controller'),
       import('@ionic/angular/action-sheet-controller'),
       import('@ionic/angular/popover-controller'),
-    ]).then(([modal, sheet, popover]) => ({
-      loading: [this.injector.get(LoadingController)],
+    ]).then(([loading, modal, toast, alert, sheet, popover]) => ({
+      loading: [this.injector.get(loading.LoadingController)],
       modal: [this.injector.get(modal.ModalController)],
-      toast: [this.injector.get(ToastController)],
+      toast: [this.injector.get(toast.ToastController)],
       other: [
-        this.injector.get(AlertController),
+        this.injector.get(alert.AlertController),
         this.injector.get(sheet.ActionSheetController),
         this.injector.get(popover.PopoverController),
       ],

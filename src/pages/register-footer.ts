@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { IonButton, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The footer bar that offers a customer without an account the registration. */
 @Component({

@@ -64,6 +64,9 @@ describe('Helper', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
+  /** Overlays are made once Ionic's controllers have loaded; the calls before are made by then. */
+  const controllersLoaded = () => helper.prefetch();
+
   afterEach(() => vi.restoreAllMocks());
 
   describe('alert', () => {
@@ -75,17 +78,19 @@ describe('Helper', () => {
       [['Pesan', 'Info', 'Ya'], 'Info', 'Pesan', 'Ya'],
     ] satisfies [Parameters<Helper['alert']>, string, string, string][])(
       'alert(%j)',
-      (args, header, subHeader, button) => {
+      async (args, header, subHeader, button) => {
         helper.alert(...args);
+        await controllersLoaded();
         expect(alerts.made[0].options).toEqual({ header, subHeader, buttons: [button] });
       },
     );
   });
 
-  it('shows toasts for 5 s at the bottom and loading overlays with the default text', () => {
+  it('shows toasts for 5 s at the bottom and loading overlays with the default text', async () => {
     helper.toast('Halo');
     helper.loading();
     helper.loading('Memproses pesanan anda...');
+    await controllersLoaded();
     expect(toasts.made[0].options).toEqual({ message: 'Halo', duration: 5000, position: 'bottom' });
     expect(loadings.made.map((m) => m.options['message'])).toEqual([
       'Mohon Tunggu Sebentar...',
@@ -93,7 +98,7 @@ describe('Helper', () => {
     ]);
   });
 
-  it('builds a confirmation whose buttons get the typed values and always close it', () => {
+  it('builds a confirmation whose buttons get the typed values and always close it', async () => {
     const apply = vi.fn(() => false);
     helper.confirm({
       title: 'Coupon Code',
@@ -104,6 +109,7 @@ describe('Helper', () => {
         { text: 'Apply', handler: apply },
       ],
     });
+    await controllersLoaded();
     const options = alerts.made[0].options as AlertOptions;
     const [cancel, ok] = options.buttons as AlertButton[];
     expect(options).toMatchObject({ header: 'Coupon Code', subHeader: 'Masukkan kode' });
@@ -155,8 +161,9 @@ describe('Helper', () => {
       ['400 JSON false', failure(400, 'false', false), null],
       ['400 JSON 0', failure(400, '0', false), null],
       ['400 JSON ""', failure(400, '""', false), null],
-    ])('%s: an alert or nothing, never a toast or a report', (_, given, message) => {
+    ])('%s: an alert or nothing, never a toast or a report', async (_, given, message) => {
       expect(helper.catchError(given)).toBeUndefined();
+      await controllersLoaded();
       expect(alerts.made.map((m) => m.options['subHeader'])).toEqual(
         message === null ? [] : [message],
       );
@@ -170,16 +177,18 @@ describe('Helper', () => {
       ['401', failure(401, '{"userMessage":"x"}', false), true],
       ['failed connection', { status: 0, body: '', ok: false, message: 'offline' }, true],
       ['200 not JSON', failure(200, '<html>'), false],
-    ])('%s: the connection toast, reported: %s', (_, given, reported) => {
+    ])('%s: the connection toast, reported: %s', async (_, given, reported) => {
       helper.catchError(given);
+      await controllersLoaded();
       expect(alerts.create).not.toHaveBeenCalled();
       expect(toasts.made.map((m) => m.options['message'])).toEqual([CONNECTION_TOAST]);
       expect(crash.nonFatal).toEqual(reported ? [CONNECTION_REPORT] : []);
       expect(console.error).toHaveBeenCalled();
     });
 
-    it('reports before showing the toast', () => {
+    it('reports before showing the toast', async () => {
       helper.catchError(failure(500, '', false));
+      await controllersLoaded();
       expect(vi.mocked(crash.recordNonFatal).mock.invocationCallOrder[0]).toBeLessThan(
         toasts.create.mock.invocationCallOrder[0],
       );

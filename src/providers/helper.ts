@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertInput } from '@ionic/core/components';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+// Types only: the controllers are loaded on demand (`onDemand` below).
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { CrashReporter } from '../platform/crash/crash-reporter';
 import { RequestFailure, WorkTime } from '../models';
 import { isStoreOpen, pickupSlots, round } from './schedule';
@@ -81,13 +82,51 @@ function present<T extends OverlayElement>(create: () => Promise<T>): OverlayHan
   };
 }
 
+interface OverlayController {
+  create(options: never): Promise<HTMLElement>;
+}
+
+/**
+ * An Ionic overlay controller that is loaded, with the overlay element it defines, when its
+ * first overlay is asked for (or `load` is called): no overlay shows at the first paint, so
+ * none of them is in the first script. A load that failed is tried again at the next call.
+ */
+function onDemand<C extends OverlayController>(injector: Injector, type: () => Promise<Type<C>>) {
+  let loading: Promise<C> | undefined;
+  const load = (): Promise<C> => {
+    loading ??= type().then((controller) => injector.get(controller));
+    loading.catch(() => (loading = undefined));
+    return loading;
+  };
+  return {
+    load,
+    create: (options: Parameters<C['create']>[0]) =>
+      load().then((controller) => controller.create(options)) as ReturnType<C['create']>,
+  };
+}
+
 /** The user-facing helpers every screen shares: dialogs, the common failure report, small maths. */
 @Injectable({ providedIn: 'root' })
 export class Helper {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private readonly alerts = onDemand<AlertController>(this.injector, () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly toasts = onDemand<ToastController>(this.injector, () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly loadings = onDemand<LoadingController>(this.injector, () =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly crash = inject(CrashReporter);
+
+  /** Loads the overlay controllers ahead of their first overlay (once the first screen shows). */
+  prefetch(): Promise<void> {
+    return Promise.all([this.alerts.load(), this.toasts.load(), this.loadings.load()]).then(
+      () => undefined,
+      (error: unknown) => console.error('Overlays not loaded', error),
+    );
+  }
 
   /** Only a missing (undefined) argument takes its default; "" and null are shown as they are. */
   alert(

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { Navigation } from './navigation';
+import { Navigation, PREFETCH_BATCH, PREFETCH_PAUSE_MS } from './navigation';
 import { SCREEN_LOADERS, ScreenLoaders, ScreenName } from './screens';
 
 class Home {}
+// Not named after the global Map: the test bundle would rename it, and its name is checked.
 class Picker {}
 class Detail {}
 
@@ -145,5 +146,80 @@ describe('Navigation', () => {
     await settle();
     stack.endAll();
     expect(await next).toBe(true);
+  });
+});
+
+class Screen {}
+
+describe('Navigation.prefetch', () => {
+  const screens: ScreenName[] = ['welcome', 'login', 'register', 'forgot', 'home', 'map', 'detail'];
+  let loaded: ScreenName[];
+  let failing: ScreenName | undefined;
+  let idle: (() => void)[];
+  let navigation: Navigation;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loaded = [];
+    failing = undefined;
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const loaders: Partial<Record<ScreenName, () => Promise<Type<unknown>>>> = {};
+    for (const screen of screens) {
+      loaders[screen] = async () => {
+        loaded.push(screen);
+        if (screen === failing) throw new Error('chunk not loaded');
+        return Screen;
+      };
+    }
+    TestBed.configureTestingModule({
+      providers: [{ provide: SCREEN_LOADERS, useValue: loaders as unknown as ScreenLoaders }],
+    });
+    navigation = TestBed.inject(Navigation);
+    navigation.register(fakeStack().nav);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** Lets the pause pass and the main thread be idle once. */
+  async function nextIdleMoment() {
+    await vi.advanceTimersByTimeAsync(PREFETCH_PAUSE_MS);
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
+  it('loads the next screen at once, then the others a few at a time, each few when idle', async () => {
+    let done = false;
+    void navigation.prefetch('home').then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    // The welcome screen came with the stack; the next tap's screen follows at once.
+    expect(loaded).toEqual(['welcome', 'home']);
+
+    await vi.advanceTimersByTimeAsync(PREFETCH_PAUSE_MS - 1);
+    expect(idle).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loaded).toEqual(['welcome', 'home']);
+    idle.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loaded.slice(2)).toEqual(['login', 'register', 'forgot'].slice(0, PREFETCH_BATCH));
+
+    await nextIdleMoment();
+    expect(loaded).toEqual(['welcome', 'home', 'login', 'register', 'forgot', 'map', 'detail']);
+    expect(done).toBe(true);
+  });
+
+  it('goes on past a screen that fails to load', async () => {
+    failing = 'login';
+    const done = navigation.prefetch('login');
+    await nextIdleMoment();
+    await nextIdleMoment();
+    await done;
+    expect(loaded).toEqual(['welcome', 'login', 'register', 'forgot', 'home', 'map', 'detail']);
+    expect(console.error).toHaveBeenCalledWith('Screen not loaded', expect.any(Error));
   });
 });

@@ -1,8 +1,14 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { whenIdle } from './idle';
 import { SCREEN_LOADERS, ScreenEntry, ScreenName } from './screens';
 
 type NavParams = Record<string, unknown>;
+
+/** How many screens' chunks one idle moment of the main thread loads. */
+export const PREFETCH_BATCH = 3;
+/** The least time between two such moments, so that the loading never piles up. */
+export const PREFETCH_PAUSE_MS = 1000;
 
 /**
  * The app's one navigation stack (the root `ion-nav`), for screens and services. Screens are
@@ -49,11 +55,31 @@ export class Navigation {
     return component;
   }
 
-  /** Loads every screen's chunk in the background, so that no later push waits for one. */
-  prefetch(): void {
-    for (const screen of Object.keys(this.loaders) as ScreenName[]) {
-      this.load(screen).catch((error: unknown) => console.error('Screen not loaded', error));
+  /**
+   * Loads the screens' chunks in the background, so that no later push waits for one: first the
+   * screen the next tap opens, at once, then the others in the registry's order, a few at a time
+   * (`PREFETCH_BATCH`), each few once the few before have loaded, a pause has passed and the
+   * main thread is idle. Loading and running them all at once would land on the customer's
+   * first taps. Resolves when all are loaded.
+   */
+  async prefetch(next: ScreenName): Promise<void> {
+    const loaded = new Set(this.names.values());
+    const rest = (Object.keys(this.loaders) as ScreenName[]).filter(
+      (screen) => screen !== next && !loaded.has(screen),
+    );
+    await this.prefetchOne(next);
+    for (let start = 0; start < rest.length; start += PREFETCH_BATCH) {
+      await new Promise((resolve) => setTimeout(resolve, PREFETCH_PAUSE_MS));
+      await whenIdle();
+      await Promise.all(rest.slice(start, start + PREFETCH_BATCH).map((s) => this.prefetchOne(s)));
     }
+  }
+
+  private prefetchOne(screen: ScreenName): Promise<void> {
+    return this.load(screen).then(
+      () => undefined,
+      (error: unknown) => console.error('Screen not loaded', error),
+    );
   }
 
   push(screen: ScreenName, params?: NavParams): Promise<boolean> {

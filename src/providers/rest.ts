@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
 import { Config } from './config';
 import { RequestFailure } from '../models';
+import { isGiven } from './given';
 
 /**
  * Without a limit one answer that never comes would stall its screen for good. Order posts
@@ -15,9 +16,8 @@ export type PathValue = string | number;
 /** A value as one path segment or query value: numbers in shortest form, "/", "?", "#" … encoded. */
 export const segment = (value: PathValue): string => encodeURIComponent(String(value));
 
-/** Whether `value` was given: missing, null, "" and 0 count as not given. */
-export const isGiven = <T>(value: T | null | undefined | '' | 0): value is T =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
+// In a module of its own, so that code of the first script can test values without the HTTP client.
+export { isGiven };
 
 export interface MasterFoodOptions {
   param?: PathValue | null;

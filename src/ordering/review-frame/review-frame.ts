@@ -7,7 +7,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { OrderData } from '../../models';
 import { MapPadding } from '../../platform/web-map/web-map';
 import { ProgressBar } from '../../providers/ui/progress-bar';

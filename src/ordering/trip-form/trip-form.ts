@@ -1,5 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { IonContent, IonInput, IonTextarea } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FooterButton } from '../../providers/ui/footer-button';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { Helper } from '../../providers/helper';

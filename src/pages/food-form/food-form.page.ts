@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PlaceBox } from '../../ordering/place-box';
 import { PlaceForm } from '../../ordering/place-form';
 import { isFilled } from '../../ordering/trip-form/trip-form';

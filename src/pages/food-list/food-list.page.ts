@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FoodType } from '../../models';
 import { AppService } from '../../providers/app.service';
 import { ProgressBar } from '../../providers/ui/progress-bar';

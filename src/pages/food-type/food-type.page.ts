@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FoodType, MasterFoodAnswer, RequestFailure } from '../../models';
 import { AppService } from '../../providers/app.service';
 import { PhotoPipe } from '../../providers/photo-url';

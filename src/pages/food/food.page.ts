@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { GeoPoint } from '../../models';
 import { DevicePosition } from '../../platform/position/position';
 import { AppService } from '../../providers/app.service';

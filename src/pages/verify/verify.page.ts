@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeader } from '../../providers/ui/screen-header';
 import { AuthService } from '../../providers/auth.service';
 import { Config } from '../../providers/config';

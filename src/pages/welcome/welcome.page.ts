@@ -4,20 +4,23 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Config } from '../../providers/config';
 import { Navigation } from '../../providers/navigation';
 import { Session } from '../../providers/session';
+import { SessionRecord } from '../../models';
+
+/** Where the welcome screen leads: home with a stored session that has a token, else sign-in. */
+export function welcomeTarget(record: SessionRecord | null | undefined): 'home' | 'login' {
+  return record?.token ? 'home' : 'login';
+}
 
 @Component({
   selector: 'welcome-page',
   templateUrl: './welcome.page.html',
   styleUrl: './welcome.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WelcomePage {
@@ -30,14 +33,10 @@ export class WelcomePage {
     this.config.getApi() + 'welcome',
   );
 
-  constructor() {
-    addIcons({ close });
-  }
-
   /** Home with a stored session that has a token, the sign-in screen otherwise. */
   openLogin(): void {
     this.session.read().then(
-      (record) => this.navigation.setRoot(record?.token ? 'home' : 'login'),
+      (record) => this.navigation.setRoot(welcomeTarget(record)),
       () => this.navigation.setRoot('login'),
     );
   }
