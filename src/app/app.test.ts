@@ -9,7 +9,7 @@ import {
   ToastController,
   provideIonicAngular,
 } from '@ionic/angular';
-import { BlankPage } from '../pages/blank/blank.page';
+import { BlankPage } from '../features/home/blank/blank.page';
 import { AppControl } from '../platform/app/app-control';
 import { LocationAccuracy } from '../platform/location-accuracy/location-accuracy';
 import {
@@ -27,12 +27,12 @@ import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
 import { NativeMap } from '../platform/native-map/native-map';
 import { WebMap } from '../platform/web-map/web-map';
 import { FakeWebMap } from '../platform/web-map/web-map.fake';
-import { Config } from '../providers/config';
-import { Events } from '../providers/events';
-import { CONNECTION_TOAST, Helper } from '../providers/helper';
-import { afterPaint } from '../providers/idle';
-import { Navigation } from '../providers/navigation';
-import { SCREEN_LOADERS, ScreenLoaders } from '../providers/screens';
+import { Config } from '../core/config';
+import { Events } from '../core/events';
+import { CONNECTION_TOAST, Helper } from '../core/helper';
+import { afterPaint } from '../core/idle';
+import { Navigation } from '../core/navigation';
+import { SCREEN_LOADERS, ScreenLoaders } from '../core/screens';
 import { SCREENS } from './screens';
 import { TavokiClient } from './app';
 import { MENU_PAGES } from './menu';

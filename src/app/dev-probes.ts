@@ -1,9 +1,9 @@
 import { Injector } from '@angular/core';
 import { steer } from '../platform/steering';
-import { Config } from '../providers/config';
-import { Events } from '../providers/events';
+import { Config } from '../core/config';
+import { Events } from '../core/events';
 import { PickCallback, PickedLocation } from '../models';
-import { Navigation } from '../providers/navigation';
+import { Navigation } from '../core/navigation';
 
 type Outcome = 'fulfil' | 'reject' | 'never';
 

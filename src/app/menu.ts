@@ -1,4 +1,4 @@
-import { ScreenName } from '../providers/screens';
+import { ScreenName } from '../core/screens';
 
 export interface MenuEntry {
   title: string;

@@ -1,12 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { PushPayload, RequestFailure } from '../models';
 // A type only: the client, and the HTTP client under it, are loaded with the first dialog.
-import type { AppService } from '../providers/app.service';
-import { Config } from '../providers/config';
-import { isGiven } from '../providers/given';
-import { Helper, OverlayHandle } from '../providers/helper';
-import { Navigation } from '../providers/navigation';
-import { Session, SessionEpoch } from '../providers/session';
+import type { AppService } from '../core/app.service';
+import { Config } from '../core/config';
+import { isGiven } from '../core/given';
+import { Helper, OverlayHandle } from '../core/helper';
+import { Navigation } from '../core/navigation';
+import { Session, SessionEpoch } from '../core/session';
 import { PUSH_DIALOG_TITLE, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
 
 /** The dialog a push message opens, and the order its "Ya" opens. */
@@ -31,7 +31,7 @@ export class PushDialog {
    * push message), so that it is ready by the time "Ya" is tapped.
    */
   private loadAppService(): Promise<AppService> {
-    this.appServiceLoad ??= import('../providers/app.service').then(({ AppService }) => {
+    this.appServiceLoad ??= import('../core/app.service').then(({ AppService }) => {
       this.appService = Injector.create({ providers: [AppService], parent: this.injector }).get(
         AppService,
       );

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Config } from '../providers/config';
-import { Events } from '../providers/events';
-import { Navigation } from '../providers/navigation';
-import { Session } from '../providers/session';
+import { Config } from '../core/config';
+import { Events } from '../core/events';
+import { Navigation } from '../core/navigation';
+import { Session } from '../core/session';
 import { MENU_PAGES, MenuEntry } from './menu';
 
 /** What the side menu's entries do, and the events its opening and closing publish. */

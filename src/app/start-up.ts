@@ -5,10 +5,10 @@ import { PushMessaging } from '../platform/push/push-messaging';
 import { SimInfo } from '../platform/sim/sim-info';
 import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
 import { StatusBarPort } from '../platform/status-bar/status-bar';
-import { Config } from '../providers/config';
-import { Helper } from '../providers/helper';
-import { afterPaint } from '../providers/idle';
-import { Session } from '../providers/session';
+import { Config } from '../core/config';
+import { Helper } from '../core/helper';
+import { afterPaint } from '../core/idle';
+import { Session } from '../core/session';
 import { BackButtonHandler } from './back-button-handler';
 import { PushDialog } from './push-dialog';
 

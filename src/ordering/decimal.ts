@@ -1,4 +1,4 @@
-import { readNumber } from '../providers/numbers';
+import { readNumber } from '../core/numbers';
 
 /** A value in its decimal reading (`readNumber`); NaN for a value that is no number. */
 export function readDecimal(value: unknown): number {

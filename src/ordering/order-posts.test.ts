@@ -5,11 +5,11 @@ import { CrashReporter } from '../platform/crash/crash-reporter';
 import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { FakeKeyValueStore } from '../platform/storage/key-value-store.fake';
-import { Helper } from '../providers/helper';
-import { FakeHelper } from '../providers/helper.fake';
-import { Navigation } from '../providers/navigation';
-import { FakeNavigation } from '../providers/navigation.fake';
-import { Session } from '../providers/session';
+import { Helper } from '../core/helper';
+import { FakeHelper } from '../core/helper.fake';
+import { Navigation } from '../core/navigation';
+import { FakeNavigation } from '../core/navigation.fake';
+import { Session } from '../core/session';
 import { OrderPosts } from './order-posts';
 
 describe('OrderPosts', () => {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { OrderData, RequestFailure, TransactionRecord } from '../models';
-import { Helper } from '../providers/helper';
-import { Navigation } from '../providers/navigation';
-import { isGiven } from '../providers/rest';
-import { Session } from '../providers/session';
+import { Helper } from '../core/helper';
+import { Navigation } from '../core/navigation';
+import { isGiven } from '../core/rest';
+import { Session } from '../core/session';
 
 /**
  * The order posts under way, by the form's record. A review that is left and opened again

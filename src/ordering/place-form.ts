@@ -1,6 +1,6 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { OrderData, PickCallback, PickedLocation } from '../models';
-import { Navigation } from '../providers/navigation';
+import { Navigation } from '../core/navigation';
 
 /** The roles a form asks the location picker for. */
 export type PlaceRole = 'from' | 'to';

@@ -1,8 +1,8 @@
 import { Directive, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Coupon, OrderData, RequestFailure } from '../models';
-import { AppService } from '../providers/app.service';
-import { Config } from '../providers/config';
-import { Helper, OverlayHandle } from '../providers/helper';
+import { AppService } from '../core/app.service';
+import { Config } from '../core/config';
+import { Helper, OverlayHandle } from '../core/helper';
 import { AcceptedCoupon, acceptedCoupon, isSendableCode, orderPrice } from './coupon';
 import { isFiniteAmount } from './decimal';
 import { OrderPosts } from './order-posts';

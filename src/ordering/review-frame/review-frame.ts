@@ -11,8 +11,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { OrderData } from '../../models';
 import { MapPadding } from '../../platform/web-map/web-map';
-import { ProgressBar } from '../../providers/ui/progress-bar';
-import { ScreenHeader } from '../../providers/ui/screen-header';
+import { ProgressBar } from '../../core/ui/progress-bar';
+import { ScreenHeader } from '../../core/ui/screen-header';
 
 /** The end markers' images (square, standing on their point), in pixels. */
 const MARKER_HEIGHT = 50;

@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { CourierPage } from '../../pages/courier/courier.page';
-import { ShoppingPage } from '../../pages/shopping/shopping.page';
-import { TransportPage } from '../../pages/transport/transport.page';
-import { Helper } from '../../providers/helper';
-import { FakeHelper } from '../../providers/helper.fake';
-import { Navigation } from '../../providers/navigation';
-import { FakeNavigation } from '../../providers/navigation.fake';
+import { CourierPage } from '../../features/trips/courier/courier.page';
+import { ShoppingPage } from '../../features/trips/shopping/shopping.page';
+import { TransportPage } from '../../features/trips/transport/transport.page';
+import { Helper } from '../../core/helper';
+import { FakeHelper } from '../../core/helper.fake';
+import { Navigation } from '../../core/navigation';
+import { FakeNavigation } from '../../core/navigation.fake';
 import { TripForm } from './trip-form';
 
 const place = (address: string, lat: number, lng: number) => ({ address, lat, lng });

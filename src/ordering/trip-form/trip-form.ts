@@ -2,10 +2,10 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { FooterButton } from '../../providers/ui/footer-button';
-import { ScreenHeader } from '../../providers/ui/screen-header';
-import { Helper } from '../../providers/helper';
-import { ScreenName } from '../../providers/screens';
+import { FooterButton } from '../../core/ui/footer-button';
+import { ScreenHeader } from '../../core/ui/screen-header';
+import { Helper } from '../../core/helper';
+import { ScreenName } from '../../core/screens';
 import { PlaceBox } from '../place-box';
 import { PlaceForm } from '../place-form';
 

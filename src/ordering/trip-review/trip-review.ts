@@ -1,7 +1,7 @@
 import { AfterViewInit, Directive, LOCALE_ID, inject } from '@angular/core';
 import { AppSettings, GeoPoint, MenuItem, RequestFailure } from '../../models';
-import { NotEmptyPipe, textOf } from '../../providers/pipes';
-import { recordsOf } from '../../providers/records';
+import { NotEmptyPipe, textOf } from '../../core/pipes';
+import { recordsOf } from '../../core/records';
 import { DirectionsAnswer } from '../../platform/web-map/web-map';
 import { lineAmount, readDecimal, readWhole } from '../decimal';
 import { MapReview } from '../map-review';

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ScreenHeader } from '../../../core/ui/screen-header';
+import { AppService } from '../../../core/app.service';
+import { isEmpty } from '../../../core/forms';
+import { AccountField } from '../account-field';
+import { AccountTab } from '../setting/account-tab';
+
+/** The profile tab: shows the customer's record and changes the name on it. */
+@Component({
+  selector: 'akun-page',
+  templateUrl: './akun.page.html',
+  styleUrl: '../account.scss',
+  imports: [ScreenHeader, IonContent, IonCard, IonCardContent, IonButton, AccountField],
+  providers: [AppService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AkunPage extends AccountTab {
+  protected readonly tabRoot = AkunPage;
+
+  /** Only the name is sent, untrimmed; the session record keeps the name it was made with. */
+  submit(): void {
+    const name = this.data().name;
+    if (isEmpty(name)) {
+      this.helper.alert('Kolom nama tidak boleh kosong');
+      return;
+    }
+    this.change(
+      'Update Akun Anda...',
+      this.appService.update_akun(name as string),
+      'Akun Berhasil Diubah',
+    );
+  }
+}

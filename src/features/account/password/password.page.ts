@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ScreenHeader } from '../../../core/ui/screen-header';
+import { AppService } from '../../../core/app.service';
+import { isEmpty } from '../../../core/forms';
+import { AccountField } from '../account-field';
+import { TextPipe } from '../../../core/pipes';
+import { AccountTab } from '../setting/account-tab';
+
+/** The password tab: shows the customer's record and changes the password. */
+@Component({
+  selector: 'password-page',
+  templateUrl: './password.page.html',
+  styleUrls: ['../account.scss', './password.page.scss'],
+  imports: [ScreenHeader, IonContent, IonButton, AccountField, TextPipe],
+  providers: [AppService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PasswordPage extends AccountTab {
+  protected readonly tabRoot = PasswordPage;
+
+  /** Sent as typed: no confirmation, no rule on length, no comparison of the two. */
+  submit(): void {
+    const { oldPass, newPass } = this.data();
+    if (isEmpty(oldPass) || isEmpty(newPass)) {
+      this.helper.alert('Lengkapi password lama dan password baru !');
+      return;
+    }
+    this.change(
+      'Mengupdate Password Anda...',
+      this.appService.password(oldPass as string, newPass as string),
+      'Password Berhasil Diubah',
+    );
+  }
+}

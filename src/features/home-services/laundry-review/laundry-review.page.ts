@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HOME_REVIEW_IMPORTS, HomeReview } from '../home-review/home-review';
+import { LAUNDRY } from '../home-services';
+import { AppService } from '../../../core/app.service';
+
+@Component({
+  selector: 'laundry-review-page',
+  templateUrl: '../home-review/home-review.page.html',
+  styleUrls: [
+    '../../../ordering/trip-review/trip-review.page.scss',
+    '../home-review/home-review.page.scss',
+  ],
+  imports: HOME_REVIEW_IMPORTS,
+  providers: [AppService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LaundryReviewPage extends HomeReview {
+  protected readonly serviceKey = 'laundry';
+  readonly service = LAUNDRY;
+}
