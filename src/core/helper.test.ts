@@ -116,7 +116,8 @@ describe('Helper', () => {
     expect(options.inputs).toEqual([{ name: 'code', placeholder: 'Kode', type: 'text' }]);
     expect(cancel).toMatchObject({ text: 'Cancel', role: 'cancel', handler: undefined });
     expect(ok.handler?.({ code: 'HEMAT' })).toBeUndefined();
-    ok.handler?.(undefined);
+    // Ionic types a handler's result as maybe a promise; ours gives nothing back (checked above).
+    void ok.handler?.(undefined);
     expect(apply.mock.calls).toEqual([[{ code: 'HEMAT' }], [{}]]);
   });
 
