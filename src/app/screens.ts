@@ -20,30 +20,44 @@ export const SCREENS: ScreenLoaders = {
   blank: () => import('../features/home/blank/blank.page').then((m) => m.BlankPage),
   history: () => import('../features/orders/history/history.page').then((m) => m.HistoryPage),
   detail: () => import('../features/orders/detail/detail.page').then((m) => m.DetailPage),
-  transport: () => import('../features/trips/transport/transport.page').then((m) => m.TransportPage),
+  transport: () =>
+    import('../features/trips/transport/transport.page').then((m) => m.TransportPage),
   courier: () => import('../features/trips/courier/courier.page').then((m) => m.CourierPage),
   shopping: () => import('../features/trips/shopping/shopping.page').then((m) => m.ShoppingPage),
   'transport-review': () =>
-    import('../features/trips/transport-review/transport-review.page').then((m) => m.TransportReviewPage),
+    import('../features/trips/transport-review/transport-review.page').then(
+      (m) => m.TransportReviewPage,
+    ),
   'courier-review': () =>
     import('../features/trips/courier-review/courier-review.page').then((m) => m.CourierReviewPage),
   'shopping-review': () =>
-    import('../features/trips/shopping-review/shopping-review.page').then((m) => m.ShoppingReviewPage),
+    import('../features/trips/shopping-review/shopping-review.page').then(
+      (m) => m.ShoppingReviewPage,
+    ),
   food: () => import('../features/food/food/food.page').then((m) => m.FoodPage),
-  'food-type': () => import('../features/food/food-type/food-type.page').then((m) => m.FoodTypePage),
-  'food-list': () => import('../features/food/food-list/food-list.page').then((m) => m.FoodListPage),
+  'food-type': () =>
+    import('../features/food/food-type/food-type.page').then((m) => m.FoodTypePage),
+  'food-list': () =>
+    import('../features/food/food-list/food-list.page').then((m) => m.FoodListPage),
   store: () => import('../features/food/store/store.page').then((m) => m.FoodStorePage),
-  'food-menu': () => import('../features/food/food-menu/food-menu.page').then((m) => m.FoodMenuPage),
-  'food-form': () => import('../features/food/food-form/food-form.page').then((m) => m.FoodFormPage),
+  'food-menu': () =>
+    import('../features/food/food-menu/food-menu.page').then((m) => m.FoodMenuPage),
+  'food-form': () =>
+    import('../features/food/food-form/food-form.page').then((m) => m.FoodFormPage),
   'food-review': () =>
     import('../features/food/food-review/food-review.page').then((m) => m.FoodReviewPage),
   clean: () => import('../features/home-services/clean/clean.page').then((m) => m.CleanPage),
-  laundry: () => import('../features/home-services/laundry/laundry.page').then((m) => m.LaundryPage),
+  laundry: () =>
+    import('../features/home-services/laundry/laundry.page').then((m) => m.LaundryPage),
   wash: () => import('../features/home-services/wash/wash.page').then((m) => m.WashPage),
   'clean-review': () =>
-    import('../features/home-services/clean-review/clean-review.page').then((m) => m.CleanReviewPage),
+    import('../features/home-services/clean-review/clean-review.page').then(
+      (m) => m.CleanReviewPage,
+    ),
   'laundry-review': () =>
-    import('../features/home-services/laundry-review/laundry-review.page').then((m) => m.LaundryReviewPage),
+    import('../features/home-services/laundry-review/laundry-review.page').then(
+      (m) => m.LaundryReviewPage,
+    ),
   'wash-review': () =>
     import('../features/home-services/wash-review/wash-review.page').then((m) => m.WashReviewPage),
 };
