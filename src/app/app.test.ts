@@ -18,8 +18,8 @@ import {
   PushReports,
 } from '../platform/push/push-messaging';
 import { SimInfo } from '../platform/sim/sim-info';
-import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
-import { StatusBarPort } from '../platform/status-bar/status-bar';
+import { SplashScreen } from '../platform/splash-screen/splash-screen';
+import { StatusBar } from '../platform/status-bar/status-bar';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { FakeKeyValueStore } from '../platform/storage/key-value-store.fake';
 import { CrashReporter } from '../platform/crash/crash-reporter';
@@ -88,10 +88,10 @@ describe('TavokiClient', () => {
           },
         },
         {
-          provide: StatusBarPort,
+          provide: StatusBar,
           useValue: { styleDefault: async () => void steps.push('status bar') },
         },
-        { provide: SplashScreenPort, useValue: { hide: async () => void steps.push('splash') } },
+        { provide: SplashScreen, useValue: { hide: async () => void steps.push('splash') } },
         { provide: CrashReporter, useValue: crash },
         {
           provide: AppControl,

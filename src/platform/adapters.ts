@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { AppControl } from './app/app-control';
 import { CrashReporter } from './crash/crash-reporter';
-import { KeyboardPort } from './keyboard/keyboard';
+import { Keyboard } from './keyboard/keyboard';
 import { LocationAccuracy } from './location-accuracy/location-accuracy';
 import { NativeMap } from './native-map/native-map';
 import { PhoneVerification } from './phone-verification/phone-verification';
@@ -17,11 +17,17 @@ import { DevicePosition } from './position/position';
 import { GooglePlaces } from './places/places.google';
 import { PushMessaging } from './push/push-messaging';
 import { SimInfo } from './sim/sim-info';
-import { SplashScreenPort } from './splash-screen/splash-screen';
-import { StatusBarPort } from './status-bar/status-bar';
+import { SplashScreen } from './splash-screen/splash-screen';
+import { StatusBar } from './status-bar/status-bar';
 import { KeyValueStore } from './storage/key-value-store';
 import { WebMap } from './web-map/web-map';
 import { VendorWebMap } from './web-map/web-map.vendor';
+
+// Names: a port is named for its capability, with no suffix (StatusBar, KeyValueStore, WebMap);
+// where a plug-in exports the same name, its native adapter imports it as `…Plugin`. A port's
+// handles and options carry the port's word (WebMapView, WebMarker, NativeMarkerOptions).
+// Adapters are Native…/Browser… (Fake… in unit tests), or named after the vendor where one
+// adapter serves every build (GooglePlaces, VendorWebMap).
 
 /** One adapter class per port that differs between the phone and a desktop browser. */
 export interface PlatformAdapters {
@@ -29,13 +35,13 @@ export interface PlatformAdapters {
   keyValueStore: new () => KeyValueStore;
   locationAccuracy: new () => LocationAccuracy;
   simInfo: new () => SimInfo;
-  statusBar: new () => StatusBarPort;
-  splashScreen: new () => SplashScreenPort;
+  statusBar: new () => StatusBar;
+  splashScreen: new () => SplashScreen;
   appControl: new () => AppControl;
   pushMessaging: new () => PushMessaging;
   phoneVerification: new () => PhoneVerification;
   nativeMap: new () => NativeMap;
-  keyboard: new () => KeyboardPort;
+  keyboard: new () => Keyboard;
   devicePosition: new () => DevicePosition;
   /**
    * Set on the browser stand-ins: every adapter is made with the app, so that each one's steering
@@ -58,13 +64,13 @@ export function platformOf(adapters: PlatformAdapters): BuildPlatform {
     [KeyValueStore, adapters.keyValueStore],
     [LocationAccuracy, adapters.locationAccuracy],
     [SimInfo, adapters.simInfo],
-    [StatusBarPort, adapters.statusBar],
-    [SplashScreenPort, adapters.splashScreen],
+    [StatusBar, adapters.statusBar],
+    [SplashScreen, adapters.splashScreen],
     [AppControl, adapters.appControl],
     [PushMessaging, adapters.pushMessaging],
     [PhoneVerification, adapters.phoneVerification],
     [NativeMap, adapters.nativeMap],
-    [KeyboardPort, adapters.keyboard],
+    [Keyboard, adapters.keyboard],
     [DevicePosition, adapters.devicePosition],
   ];
   return {

@@ -26,14 +26,16 @@ export interface MapPadding {
   left: number;
 }
 
-export interface MapMarkerOptions {
+/** What a marker on a web map shows. */
+export interface WebMarkerOptions {
   position: GeoPoint;
   /** Address of the marker's image. */
   icon: string;
   title: string;
 }
 
-export interface MapMarker {
+/** A marker drawn on a web map, as `addMarker` hands it back. */
+export interface WebMarker {
   /** Moves the marker; a move before the map exists places it there when it is drawn. */
   setPosition(position: GeoPoint): void;
   remove(): void;
@@ -61,7 +63,7 @@ export interface WebMapView {
    * view (`false`); the route's own markers stay off either way.
    */
   preserveViewport(preserve: boolean): void;
-  addMarker(options: MapMarkerOptions): MapMarker;
+  addMarker(options: WebMarkerOptions): WebMarker;
   /** Centres the map on a point at a zoom level. */
   centre(point: GeoPoint, zoom: number): void;
   /** Moves the map to a point, keeping its zoom. */

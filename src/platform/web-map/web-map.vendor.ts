@@ -2,13 +2,13 @@ import { GeoPoint } from '../../models';
 import { loadMapsScript } from '../maps/maps-script';
 import {
   DirectionsAnswer,
-  MapMarker,
-  MapMarkerOptions,
   MapPadding,
   RouteLeg,
   WebMap,
   WebMapOptions,
   WebMapView,
+  WebMarker,
+  WebMarkerOptions,
 } from './web-map';
 
 interface Drawn {
@@ -138,7 +138,7 @@ class VendorWebMapView implements WebMapView {
     });
   }
 
-  addMarker(options: MapMarkerOptions): MapMarker {
+  addMarker(options: WebMarkerOptions): WebMarker {
     let marker: google.maps.Marker | undefined;
     let removed = false;
     let position = options.position;

@@ -13,7 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ProgressBar } from '../../../core/ui/progress-bar';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { Subscription } from 'rxjs';
-import { KeyboardPort } from '../../../platform/keyboard/keyboard';
+import { Keyboard } from '../../../platform/keyboard/keyboard';
 import {
   CAMERA_TILT,
   CAMERA_ZOOM,
@@ -58,7 +58,7 @@ export class MapPage implements OnInit, OnDestroy {
   private readonly navigation = inject(Navigation);
   private readonly events = inject(Events);
   private readonly nativeMap = inject(NativeMap);
-  private readonly keyboard = inject(KeyboardPort);
+  private readonly keyboard = inject(Keyboard);
 
   readonly callback = input<PickCallback>();
   readonly type = input<unknown>();

@@ -20,7 +20,7 @@ import { refresh } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GeoPoint, RequestFailure, TransactionRecord } from '../../../models';
 import { MoneyPipe } from '../../../ordering/money';
-import { DirectionsAnswer, MapMarker, WebMap, WebMapView } from '../../../platform/web-map/web-map';
+import { DirectionsAnswer, WebMap, WebMapView, WebMarker } from '../../../platform/web-map/web-map';
 import { AppService } from '../../../core/app.service';
 import { Config } from '../../../core/config';
 import { Helper } from '../../../core/helper';
@@ -128,9 +128,9 @@ export class DetailPage implements OnInit, OnDestroy {
   /** No route has been asked for yet on this screen. */
   private reloadRoute = true;
   /** The route's start marker (first) and end marker (second). */
-  private markers: MapMarker[] = [];
+  private markers: WebMarker[] = [];
   /** The destination marker of an order shown without a route. */
-  private destination?: MapMarker;
+  private destination?: WebMarker;
   map?: WebMapView;
   private timer?: ReturnType<typeof setInterval>;
   private loading?: Subscription;
