@@ -5,7 +5,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-// The layers of src/ and what each may import (README: the code's map). A relative import that
+// The layers of src/ and what each may import. A relative import that
 // climbs back up to src/ may go down only into the folders its layer reaches; a feature area's
 // import that climbs to src/features/ only into its own area (others' screens are opened by name
 // through Navigation). The patterns count the climbs, so that a folder inside a layer which
