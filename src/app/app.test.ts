@@ -200,7 +200,14 @@ describe('TavokiClient', () => {
     await part(fixture, SideMenu).openPage(entry('Transaksi'));
     expect(setRoot).not.toHaveBeenCalled();
 
-    await navigation.push('detail');
+    await navigation.push('detail', {
+      field: {
+        id: 1,
+        date: '2017-03-05 10:20:30',
+        order_type: { id: 1, name: 'Courier' },
+        status: { id: 1, status: 'Mencari Driver' },
+      },
+    });
     await part(fixture, SideMenu).openPage(entry('Transaksi'));
     expect(setRoot).toHaveBeenCalledWith('history');
     expect(await navigation.activeScreen()).toBe('history');

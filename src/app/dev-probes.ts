@@ -30,8 +30,8 @@ export function installDevProbes(injector: Injector): void {
   };
   const picker = steer('picker', {
     outcome: 'fulfil' as Outcome,
-    calls: [] as { place: PickedLocation; role: unknown }[],
-    open: (role: unknown = 'to') => navigation.push('map', { callback, type: role }),
+    calls: [] as { place: PickedLocation; role: string }[],
+    open: (role: string = 'to') => navigation.push('map', { callback, type: role }),
   });
   steer('config', {
     userLocation: () => config.getUserLocation(),

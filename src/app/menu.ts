@@ -1,8 +1,8 @@
-import { ScreenName } from '../core/screens';
+import { ParamlessScreen } from '../core/screens';
 
 export interface MenuEntry {
   title: string;
-  screen: ScreenName;
+  screen: ParamlessScreen;
   /** The screen works for a signed-in customer only. */
   needsSession: boolean;
 }

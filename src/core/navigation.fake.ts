@@ -1,13 +1,25 @@
 import { Navigation } from './navigation';
-import { ScreenEntry, ScreenName } from './screens';
+import { ScreenArgs, ScreenEntry, ScreenName } from './screens';
 
-type NavParams = Record<string, unknown>;
+type Params = Record<string, unknown>;
 
 /** One call made of the navigation, as [method, screen, params]. */
 export type NavigationCall =
-  | ['push' | 'setRoot' | 'show', ScreenName, NavParams | undefined]
+  | ['push' | 'setRoot' | 'show', ScreenName, Params | undefined]
   | ['setPages', readonly ScreenEntry[]]
   | ['pop'];
+
+/** A screen of the stack, its parameters open to a test's reading. */
+export interface StackEntry {
+  screen: ScreenName;
+  params?: Params;
+}
+
+const paramsOf = (args: readonly unknown[]) => args[0] as Params | undefined;
+const entry = (screen: ScreenName, args: readonly unknown[]): StackEntry => ({
+  screen,
+  params: paramsOf(args),
+});
 
 /**
  * The navigation stack for unit tests: screens by name, no views. It keeps the stack the calls
@@ -17,24 +29,24 @@ export class FakeNavigation implements Pick<
   Navigation,
   'push' | 'setRoot' | 'show' | 'setPages' | 'pop' | 'canGoBack' | 'activeScreen'
 > {
-  readonly stack: ScreenEntry[] = [];
+  readonly stack: StackEntry[] = [];
   readonly calls: NavigationCall[] = [];
 
-  async push(screen: ScreenName, params?: NavParams): Promise<boolean> {
-    this.calls.push(['push', screen, params]);
-    this.stack.push({ screen, params });
+  async push<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<boolean> {
+    this.calls.push(['push', screen, paramsOf(params)]);
+    this.stack.push(entry(screen, params));
     return true;
   }
 
-  async setRoot(screen: ScreenName, params?: NavParams): Promise<boolean> {
-    this.calls.push(['setRoot', screen, params]);
-    this.stack.splice(0, this.stack.length, { screen, params });
+  async setRoot<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<boolean> {
+    this.calls.push(['setRoot', screen, paramsOf(params)]);
+    this.stack.splice(0, this.stack.length, entry(screen, params));
     return true;
   }
 
-  async show(screen: ScreenName, params?: NavParams): Promise<void> {
-    this.calls.push(['show', screen, params]);
-    this.stack.push({ screen, params });
+  async show<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<void> {
+    this.calls.push(['show', screen, paramsOf(params)]);
+    this.stack.push(entry(screen, params));
   }
 
   async setPages(pages: readonly ScreenEntry[]): Promise<void> {

@@ -2,12 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { Navigation, PREFETCH_BATCH, PREFETCH_PAUSE_MS } from './navigation';
+import { TransactionRecord } from '../models';
 import { SCREEN_LOADERS, ScreenLoaders, ScreenName } from './screens';
 
 class Home {}
 // Not named after the global Map: the test bundle would rename it, and its name is checked.
 class Picker {}
 class Detail {}
+
+const picker = { callback: async () => undefined, type: 'to' };
+const order: TransactionRecord = {
+  id: 1,
+  date: '2017-03-05 10:20:30',
+  order_type: { id: 1, name: 'Courier' },
+  status: { id: 1, status: 'Mencari Driver' },
+};
+const detail = { field: order };
 
 /** A stack whose transitions end only when the test says so. */
 function fakeStack() {
@@ -59,8 +69,8 @@ describe('Navigation', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it('drops a tap while a push or a new root is under way, and takes the next one after it', async () => {
-    const first = navigation.push('map');
-    const second = navigation.push('map');
+    const first = navigation.push('map', picker);
+    const second = navigation.push('map', picker);
     const third = navigation.setRoot('home');
     await settle();
     expect(stack.calls).toEqual(['push Picker']);
@@ -69,7 +79,7 @@ describe('Navigation', () => {
 
     stack.endAll();
     expect(await first).toBe(true);
-    const next = navigation.push('detail');
+    const next = navigation.push('detail', detail);
     await settle();
     stack.endAll();
     expect(await next).toBe(true);
@@ -80,7 +90,7 @@ describe('Navigation', () => {
     const pin = navigation.pop();
     const press = navigation.pop();
     // A tap on the screen being left opens nothing either.
-    expect(await navigation.push('detail')).toBe(false);
+    expect(await navigation.push('detail', detail)).toBe(false);
     await settle();
     expect(stack.calls).toEqual(['pop']);
     expect(await press).toBe(false);
@@ -88,7 +98,7 @@ describe('Navigation', () => {
     expect(await pin).toBe(true);
 
     // A press while a screen comes in leaves it once it is in.
-    void navigation.push('map');
+    void navigation.push('map', picker);
     const back = navigation.pop();
     await settle();
     stack.endAll();
@@ -99,9 +109,9 @@ describe('Navigation', () => {
   });
 
   it("never drops the app's own flows and runs every change in the order asked for", async () => {
-    void navigation.push('map');
-    const shown = navigation.show('detail');
-    const pages = navigation.setPages([{ screen: 'home' }, { screen: 'detail' }]);
+    void navigation.push('map', picker);
+    const shown = navigation.show('detail', detail);
+    const pages = navigation.setPages([{ screen: 'home' }, { screen: 'detail', params: detail }]);
     await settle();
     expect(stack.calls).toEqual(['push Picker']);
 
@@ -129,7 +139,7 @@ describe('Navigation', () => {
       await slow;
       return Picker;
     };
-    void navigation.setRoot('map');
+    void navigation.setRoot('map', picker);
     void navigation.setPages([{ screen: 'home' }]);
     await settle();
     loaded();
@@ -139,10 +149,28 @@ describe('Navigation', () => {
     expect(stack.calls).toEqual(['root Picker', 'pages Home']);
   });
 
+  // Checked when the tests are compiled: a call is typed by the screen's name.
+  it("takes the parameters that the screen table gives the screen's name", () => {
+    const calls = () => {
+      // @ts-expect-error a screen without parameters takes none
+      void navigation.setRoot('login', { phone: '+62' });
+      // @ts-expect-error a required parameter cannot be left out
+      void navigation.push('detail');
+      // @ts-expect-error nor be given another type
+      void navigation.show('food-list', { type: 'Bakso' });
+      // @ts-expect-error nor be left out of a stack's entry
+      void navigation.setPages([{ screen: 'history' }, { screen: 'detail' }]);
+      // Optional ones may be.
+      void navigation.push('verify');
+      void navigation.push('food-menu', { category: { id: 1, type_store_id: 2 } });
+    };
+    void calls;
+  });
+
   it('takes taps again after a failed transition', async () => {
     stack.failNext();
-    await expect(navigation.push('map')).rejects.toThrow('transition failed');
-    const next = navigation.push('map');
+    await expect(navigation.push('map', picker)).rejects.toThrow('transition failed');
+    const next = navigation.push('map', picker);
     await settle();
     stack.endAll();
     expect(await next).toBe(true);

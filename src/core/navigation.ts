@@ -1,9 +1,11 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { whenIdle } from './idle';
-import { SCREEN_LOADERS, ScreenEntry, ScreenName } from './screens';
+import { SCREEN_LOADERS, ScreenArgs, ScreenEntry, ScreenName } from './screens';
 
-type NavParams = Record<string, unknown>;
+/** The parameters of a navigation call, as the stack hands them to the screen's inputs. */
+const props = (args: readonly unknown[]): Record<string, unknown> | undefined =>
+  args[0] as Record<string, unknown> | undefined;
 
 /** How many screens' chunks one idle moment of the main thread loads. */
 export const PREFETCH_BATCH = 3;
@@ -12,8 +14,9 @@ export const PREFETCH_PAUSE_MS = 1000;
 
 /**
  * The app's one navigation stack (the root `ion-nav`), for screens and services. Screens are
- * named, and their classes come from the screen registry. Changes run one after the other, in
- * the order they were asked for.
+ * named, and their classes come from the screen registry; each call takes the parameters that
+ * the screen table gives the named screen. Changes run one after the other, in the order they
+ * were asked for.
  *
  * `push` and `setRoot` answer taps: while a tap's change is under way (its screen loading or its
  * transition running), they ask for nothing and resolve false, so a double tap opens one screen.
@@ -82,12 +85,12 @@ export class Navigation {
     );
   }
 
-  push(screen: ScreenName, params?: NavParams): Promise<boolean> {
-    return this.once(async (nav) => nav.push(await this.load(screen), params));
+  push<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<boolean> {
+    return this.once(async (nav) => nav.push(await this.load(screen), props(params)));
   }
 
-  setRoot(screen: ScreenName, params?: NavParams): Promise<boolean> {
-    return this.once(async (nav) => nav.setRoot(await this.load(screen), params));
+  setRoot<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<boolean> {
+    return this.once(async (nav) => nav.setRoot(await this.load(screen), props(params)));
   }
 
   /** Leaves the active screen; false when another pop was under way. */
@@ -102,8 +105,8 @@ export class Navigation {
   }
 
   /** Pushes a screen that a flow of the app opens, not a tap: never dropped. */
-  async show(screen: ScreenName, params?: NavParams): Promise<void> {
-    await this.change(async (nav) => nav.push(await this.load(screen), params));
+  async show<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<void> {
+    await this.change(async (nav) => nav.push(await this.load(screen), props(params)));
   }
 
   /** Replaces the whole stack: the first entry becomes the root, the last the active screen. */

@@ -6,6 +6,7 @@ import { Helper, OverlayHandle } from '../core/helper';
 import { AcceptedCoupon, acceptedCoupon, isSendableCode, orderPrice } from './coupon';
 import { isFiniteAmount } from './decimal';
 import { OrderPosts } from './order-posts';
+import { ReviewScreen, ScreenParam } from '../core/screens';
 
 export const POSTING_TEXT = 'Memproses pesanan anda...';
 /** What an earlier visit of a review priced, cleared when the review is opened again. */
@@ -32,7 +33,7 @@ export abstract class ReviewCore implements OnInit, OnDestroy {
   private readonly orderPosts = inject(OrderPosts);
 
   /** The form's own record, not a copy: what the review writes, the form keeps. */
-  readonly data = input.required<OrderData>();
+  readonly data = input.required<ScreenParam<ReviewScreen, 'data'>>();
 
   /** The service key of the services table ("transport", "food" ...). */
   protected abstract readonly serviceKey: string;

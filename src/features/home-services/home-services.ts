@@ -1,4 +1,4 @@
-import { ScreenName } from '../../core/screens';
+import { ReviewScreen } from '../../core/screens';
 import { EntryKind } from './home-items';
 
 export type HomeServiceKey = 'clean' | 'laundry' | 'wash';
@@ -37,7 +37,7 @@ export interface HomeService {
   locationTitle: string;
   /** Hours of lead before the first pickup slot. */
   lead: number;
-  review: ScreenName;
+  review: ReviewScreen;
   /** The per-kg kinds' select (laundry): its list, the page's own, not the record's. */
   perKg?: HomeTable;
   /** The form's quantity lines. */

@@ -5,7 +5,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FooterButton } from '../../core/ui/footer-button';
 import { ScreenHeader } from '../../core/ui/screen-header';
 import { Helper } from '../../core/helper';
-import { ScreenName } from '../../core/screens';
+import { ReviewScreen } from '../../core/screens';
 import { PlaceBox } from '../place-box';
 import { PlaceForm } from '../place-form';
 
@@ -30,7 +30,7 @@ export interface TripFormLayout {
   /** Fields that may stay empty. */
   optional: readonly string[];
   /** The review screen that takes the record. */
-  review: ScreenName;
+  review: ReviewScreen;
 }
 
 /** The record's fields in the order the review posts them. */

@@ -10,6 +10,7 @@ import { Navigation } from '../../../core/navigation';
 import { AccountField } from '../account-field';
 import { AccountLogo } from '../account-logo';
 import { RequestScreen } from '../request-screen';
+import { ScreenParam } from '../../../core/screens';
 
 /** Checks a code that the server sent to the phone number "phone" and can have it sent again. */
 @Component({
@@ -25,7 +26,7 @@ export class VerifyPage extends RequestScreen implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly authService = inject(AuthService);
 
-  readonly phone = input<string>();
+  readonly phone = input<ScreenParam<'verify', 'phone'>>();
   readonly data = { phone: '', code: '' };
 
   ngOnInit(): void {

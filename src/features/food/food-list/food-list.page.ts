@@ -9,6 +9,7 @@ import { FoodSlides } from '../slideshow';
 import { StoreList } from '../store-list';
 import { StoreRows } from '../store-rows';
 import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
+import { ScreenParam } from '../../../core/screens';
 
 /** The restaurants of one category around the last known position of the customer. */
 @Component({
@@ -20,7 +21,7 @@ import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodListPage extends StoreList implements OnInit {
-  readonly type = input.required<FoodType>();
+  readonly type = input.required<ScreenParam<'food-list', 'type'>>();
 
   ngOnInit(): void {
     this.page = 1;

@@ -29,6 +29,7 @@ import { ScreenHeader } from '../../../core/ui/screen-header';
 import { CartFooter } from '../cart-footer';
 import { FoodScreen } from '../food-screen';
 import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
+import { ScreenParam } from '../../../core/screens';
 
 /** The dishes of one menu category; while the restaurant is open the customer fills the cart here. */
 @Component({
@@ -40,11 +41,11 @@ import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodMenuPage extends FoodScreen implements OnInit {
-  readonly category = input.required<MenuCategory>();
+  readonly category = input.required<ScreenParam<'food-menu', 'category'>>();
   /** Whether the restaurant was open when the menu was opened: the quantity controls show only then. */
-  readonly isOpen = input(false);
+  readonly isOpen = input<ScreenParam<'food-menu', 'isOpen'>>(false);
   /** The restaurant of the menu; an added dish makes it the cart's restaurant. */
-  readonly store = input<FoodStore | null>(null);
+  readonly store = input<ScreenParam<'food-menu', 'store'>>(null);
 
   readonly data = signal<MenuItem[] | undefined>(undefined);
   /** The list that becomes the cart: this screen's own, or the cart's when it holds this restaurant's dishes. */

@@ -23,6 +23,7 @@ import { CartFooter } from '../cart-footer';
 import { FoodScreen } from '../food-screen';
 import { StoreCard } from '../store-card';
 import { FOOD_LOADING_TEXT } from '../food/food.page';
+import { ScreenParam } from '../../../core/screens';
 
 /** One restaurant: its card, opening hours and menu categories, and the cart of its dishes. */
 @Component({
@@ -44,7 +45,7 @@ import { FOOD_LOADING_TEXT } from '../food/food.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodStorePage extends FoodScreen implements OnInit {
-  readonly store = input.required<FoodStore>();
+  readonly store = input.required<ScreenParam<'store', 'store'>>();
   readonly data = signal<MenuCategory[] | undefined>(undefined);
   /** The opening hours as listed: the entries that are records, in the server's order. */
   readonly hours = computed(() => recordsOf<WorkTime>(this.store().worktime));

@@ -1,4 +1,4 @@
-import { ScreenName } from '../../../core/screens';
+import { ParamlessScreen } from '../../../core/screens';
 
 export interface LauncherCell {
   label: string;
@@ -38,7 +38,7 @@ export const LAUNCHER: readonly (readonly (LauncherCell | null)[])[] = [
   ],
 ];
 
-const SERVICE_SCREENS: Readonly<Record<string, ScreenName>> = {
+const SERVICE_SCREENS: Readonly<Record<string, ParamlessScreen>> = {
   shopping: 'shopping',
   courier: 'courier',
   transport: 'transport',
@@ -49,6 +49,6 @@ const SERVICE_SCREENS: Readonly<Record<string, ScreenName>> = {
 };
 
 /** The first screen of a service, or undefined for a key that is not a service. */
-export function serviceScreen(key: string): ScreenName | undefined {
+export function serviceScreen(key: string): ParamlessScreen | undefined {
   return Object.hasOwn(SERVICE_SCREENS, key) ? SERVICE_SCREENS[key] : undefined;
 }

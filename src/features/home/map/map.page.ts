@@ -25,10 +25,11 @@ import { GeocodeResult, Places } from '../../../platform/places/places';
 import { Config } from '../../../core/config';
 import { Events } from '../../../core/events';
 import { Helper } from '../../../core/helper';
-import { GeoPoint, PickCallback, PickedLocation } from '../../../models';
+import { GeoPoint, PickedLocation } from '../../../models';
 import { Navigation } from '../../../core/navigation';
 import { MapUnavailable, createNativeMap } from '../map-unavailable';
 import { PickSubmission } from './pick-submission';
+import { ScreenParam } from '../../../core/screens';
 
 /** The picker's record: empty texts until the map's centre or a chosen place is first read. */
 export interface PickerData {
@@ -60,8 +61,8 @@ export class MapPage implements OnInit, OnDestroy {
   private readonly nativeMap = inject(NativeMap);
   private readonly keyboard = inject(Keyboard);
 
-  readonly callback = input<PickCallback>();
-  readonly type = input<unknown>();
+  readonly callback = input.required<ScreenParam<'map', 'callback'>>();
+  readonly type = input.required<ScreenParam<'map', 'type'>>();
 
   /** The geocoder. */
   readonly service = inject(Places);
@@ -308,9 +309,7 @@ export class MapPage implements OnInit, OnDestroy {
   private handOver(): void {
     let taken: Promise<unknown>;
     try {
-      taken = Promise.resolve(
-        this.callback()?.(this.data as PickedLocation, this.type() as string),
-      );
+      taken = Promise.resolve(this.callback()(this.data as PickedLocation, this.type()));
     } catch (error) {
       taken = Promise.reject(error);
     }

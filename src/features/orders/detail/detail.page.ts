@@ -45,6 +45,7 @@ import {
   startMarker,
   statusOf,
 } from './tracking';
+import { ScreenParam } from '../../../core/screens';
 
 export const REFRESH_INTERVAL_MS = 10_000;
 export const ROUTE_FAILED = 'Gagal menampilkan rute, error: ';
@@ -87,7 +88,7 @@ export class DetailPage implements OnInit, OnDestroy {
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
 
   /** The order to show, handed over whole by whoever pushes the screen. */
-  readonly field = input<TransactionRecord>();
+  readonly field = input.required<ScreenParam<'detail', 'field'>>();
 
   /** The order on show: the one handed over, merged with each reload's answer. */
   readonly record = signal<TransactionRecord | null>(null);
@@ -142,7 +143,7 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.record.set(this.field() ?? null);
+    this.record.set(this.field());
     this.startTimer();
   }
 

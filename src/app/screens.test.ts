@@ -1,0 +1,43 @@
+import { InputSignal, reflectComponentType } from '@angular/core';
+import { TransactionRecord } from '../models';
+import { SCREEN_TABLE, ScreenLoaders, ScreenName } from '../core/screens';
+import { SCREENS } from './screens';
+
+describe('screen registry', () => {
+  const names = Object.keys(SCREEN_TABLE) as ScreenName[];
+
+  // The stack hands a screen its parameters by name (`setInput`): each must be a signal input
+  // of that name, and an input that no parameter fills would never be set.
+  it.each(names)(
+    '%s declares a signal input for each of its parameters, and no other',
+    async (name) => {
+      const mirror = reflectComponentType(await SCREENS[name]());
+      const inputs = (mirror?.inputs ?? []).map(({ propName, templateName, isSignal }) => ({
+        name: templateName,
+        field: propName,
+        isSignal,
+      }));
+      const params = Object.keys(SCREEN_TABLE[name]).sort();
+      expect(inputs.map((entry) => entry.name).sort()).toEqual(params);
+      expect(inputs.filter((entry) => entry.field !== entry.name || !entry.isSignal)).toEqual([]);
+    },
+  );
+
+  // Checked when the tests are compiled: the registry's type refuses each of these.
+  it("refuses a screen whose input differs from its parameter's type", () => {
+    class OtherType {
+      declare readonly field: InputSignal<string>;
+    }
+    class Optional {
+      declare readonly field: InputSignal<TransactionRecord | undefined>;
+    }
+    class Missing {}
+    // @ts-expect-error another type than the parameter's
+    const otherType: ScreenLoaders['detail'] = async () => OtherType;
+    // @ts-expect-error an optional input for a required parameter
+    const optional: ScreenLoaders['detail'] = async () => Optional;
+    // @ts-expect-error no input for the parameter
+    const missing: ScreenLoaders['detail'] = async () => Missing;
+    void [otherType, optional, missing];
+  });
+});
