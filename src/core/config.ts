@@ -8,6 +8,7 @@ import {
   ServiceEntry,
   SessionRecord,
 } from '../models';
+import { SERVICE_LIST } from './catalogue';
 
 /**
  * App-wide settings and the values screens hand to one another during a run.
@@ -22,15 +23,11 @@ export class Config {
   // The app is served from its own origin, where file:///android_asset addresses do not load.
   readonly url_img = 'assets/icon/noimg.png';
   readonly url_icon = 'assets/icon/';
-  readonly services: readonly ServiceEntry[] = [
-    { key: 'courier', value: 1 },
-    { key: 'transport', value: 2 },
-    { key: 'shopping', value: 3 },
-    { key: 'wash', value: 4 },
-    { key: 'clean', value: 5 },
-    { key: 'laundry', value: 6 },
-    { key: 'food', value: 7 },
-  ];
+  /** The services table: each service's key and order type. */
+  readonly services: readonly ServiceEntry[] = SERVICE_LIST.map(({ key, orderType }) => ({
+    key,
+    value: orderType,
+  }));
   readonly location: GeoPoint = { lat: -1.6097915, lng: 103.6052771 };
 
   user: SessionRecord | null = null;

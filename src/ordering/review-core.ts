@@ -7,6 +7,7 @@ import { AcceptedCoupon, acceptedCoupon, isSendableCode, orderPrice } from './co
 import { isFiniteAmount } from './decimal';
 import { OrderPosts } from './order-posts';
 import { ReviewScreen, ScreenParam } from '../core/screens';
+import { ServiceKey } from '../core/catalogue';
 
 export const POSTING_TEXT = 'Memproses pesanan anda...';
 /** What an earlier visit of a review priced, cleared when the review is opened again. */
@@ -36,7 +37,7 @@ export abstract class ReviewCore implements OnInit, OnDestroy {
   readonly data = input.required<ScreenParam<ReviewScreen, 'data'>>();
 
   /** The service key of the services table ("transport", "food" ...). */
-  protected abstract readonly serviceKey: string;
+  protected abstract readonly serviceKey: ServiceKey;
   /** Fields an earlier visit wrote that must not go out again before this visit rewrites them. */
   protected readonly staleFields: readonly string[] = STALE_FIELDS;
   /** Amounts that must be numbers, when present, for the order to be posted. */

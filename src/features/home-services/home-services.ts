@@ -1,3 +1,4 @@
+import { SERVICES } from '../../core/catalogue';
 import { ReviewScreen } from '../../core/screens';
 import { EntryKind } from './home-items';
 
@@ -54,10 +55,10 @@ export const PICKUP_END = '20.00';
 
 export const CLEAN: HomeService = {
   key: 'clean',
-  name: 'Za Zuzad',
+  name: SERVICES.clean.name,
   locationTitle: 'Lokasi Anda',
   lead: 2,
-  review: 'clean-review',
+  review: SERVICES.clean.review,
   counted: {
     field: 'clean_room',
     source: 'room',
@@ -80,10 +81,10 @@ export const CLEAN: HomeService = {
 
 export const LAUNDRY: HomeService = {
   key: 'laundry',
-  name: 'Va Redoziv',
+  name: SERVICES.laundry.name,
   locationTitle: 'Lokasi Anda',
   lead: 0,
-  review: 'laundry-review',
+  review: SERVICES.laundry.review,
   perKg: {
     field: 'laundry_clothes_kg',
     source: 'kg',
@@ -105,10 +106,10 @@ export const LAUNDRY: HomeService = {
 
 export const WASH: HomeService = {
   key: 'wash',
-  name: 'Zi Zoza',
+  name: SERVICES.wash.name,
   locationTitle: 'Lokasi Kendaraan',
   lead: 1,
-  review: 'wash-review',
+  review: SERVICES.wash.review,
   counted: {
     field: 'wash_vehicle',
     source: 'vehicle',

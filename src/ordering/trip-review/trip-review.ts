@@ -8,17 +8,10 @@ import { MapReview } from '../map-review';
 import { ReviewFrame, ReviewSummaryLayout } from '../review-frame/review-frame';
 import { AmountPipe, MoneyPipe, moneyText } from '../money';
 import { pricingIsOn, quoteTrip } from '../trip-price';
+import { CardRow, OrderCard, Service } from '../../core/catalogue';
 
 /** What the trip reviews' shared layout uses. */
 export const TRIP_REVIEW_IMPORTS = [ReviewFrame, MoneyPipe, AmountPipe, NotEmptyPipe];
-
-/** A value row of the order card: the label and the record's field after ": ". */
-export interface TripReviewRow {
-  label: string;
-  field: string;
-  /** Shown as an amount (no "Rp "). */
-  money?: boolean;
-}
 
 /** What the three trip reviews show differently; the summary cards' part is the frame's. */
 export interface TripReviewLayout extends ReviewSummaryLayout {
@@ -26,12 +19,21 @@ export interface TripReviewLayout extends ReviewSummaryLayout {
   fromNote?: string;
   toNote: string;
   /** The fee is shown after "Jarak" too. */
-  fee?: TripReviewRow;
+  fee?: CardRow;
   /** The order lists the dishes of its `foods`. */
   dishes?: boolean;
-  /** The service's own rows of the order card, after "Jarak" and "Waktu". */
-  rows: readonly TripReviewRow[];
+  /** The service's own rows of the order card, after "Jarak" and "Waktu" (amounts without "Rp "). */
+  rows: readonly CardRow[];
   totalRow: boolean;
+}
+
+/** A trip service's review: its name over the notes and rows of its order card. */
+export function tripReviewLayout(
+  service: Pick<Service, 'name'> & { card: Extract<OrderCard, { kind: 'trip' }> },
+  totalRow: boolean,
+): TripReviewLayout {
+  const { fromNote, toNote, rows } = service.card;
+  return { name: service.name, fromNote, toNote, rows, totalRow };
 }
 
 export const ROUTE_FAILED = 'Directions request failed due to ';

@@ -7,6 +7,7 @@ import { Config } from '../../../core/config';
 import { Helper } from '../../../core/helper';
 import { FooterButton } from '../../../core/ui/footer-button';
 import { ScreenHeader } from '../../../core/ui/screen-header';
+import { SERVICES } from '../../../core/catalogue';
 
 export const FOOD_FORM_FIELDS = [
   'from_lng',
@@ -34,6 +35,7 @@ export class FoodFormPage extends PlaceForm implements OnInit {
   private readonly config = inject(Config);
 
   protected readonly placeRoles = ['to'] as const;
+  protected readonly name = SERVICES.food.name;
 
   ngOnInit(): void {
     this.data = Object.fromEntries(FOOD_FORM_FIELDS.map((field) => [field, '']));
@@ -62,9 +64,9 @@ export class FoodFormPage extends PlaceForm implements OnInit {
 
   submit(): void {
     if (REQUIRED.every((field) => isFilled(this.data[field]))) {
-      void this.navigation.push('food-review', { data: this.data });
+      void this.navigation.push(SERVICES.food.review, { data: this.data });
     } else {
-      this.helper.alert('Lengkapi form order untuk Vi Ruze !');
+      this.helper.alert(`Lengkapi form order untuk ${this.name} !`);
     }
   }
 }

@@ -12,6 +12,7 @@ import {
 import { DirectionsAnswer } from '../../../platform/web-map/web-map';
 import { AppService } from '../../../core/app.service';
 import { readNumber } from '../../../core/numbers';
+import { SERVICES } from '../../../core/catalogue';
 
 /**
  * The food review: the delivery route from the restaurant, its fee added to the food and kept
@@ -31,9 +32,9 @@ export class FoodReviewPage extends TripReview {
   protected override readonly amountFields = ['total', 'discounts', 'transport', 'grand_total'];
   protected override readonly waitsForRoute = false;
   readonly layout: TripReviewLayout = {
-    name: 'Vi Ruze',
-    toNote: 'detail_location_destination',
-    fee: { label: 'Transport', field: 'transport', money: true },
+    name: SERVICES.food.name,
+    toNote: SERVICES.food.card.toNote,
+    fee: { label: 'Transport', field: 'transport' },
     rows: [],
     dishes: true,
     totalRow: false,

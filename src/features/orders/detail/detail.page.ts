@@ -31,14 +31,14 @@ import { ScreenHeader } from '../../../core/ui/screen-header';
 import { contactLink, weightChange, WeightDialog, weightDialog } from './order-actions';
 import { OrderChanges } from './order-changes';
 import { FoodCard } from './food-card';
-import { HOME_CARDS, HomeCard } from './home-card';
-import { TRIP_CARDS, TripCard } from './trip-card';
+import { HomeCard } from './home-card';
+import { TripCard } from './trip-card';
 import {
-  FOOD,
   isAllowCancel,
   isShowContact,
   keepsRefreshing,
   mergeAnswer,
+  noDriverUnderWay,
   orderTypeOf,
   routePoints,
   showsWeightRow,
@@ -46,6 +46,7 @@ import {
   statusOf,
 } from './tracking';
 import { ScreenParam } from '../../../core/screens';
+import { SERVICES, serviceOfType } from '../../../core/catalogue';
 
 export const REFRESH_INTERVAL_MS = 10_000;
 export const ROUTE_FAILED = 'Gagal menampilkan rute, error: ';
@@ -101,14 +102,9 @@ export class DetailPage implements OnInit, OnDestroy {
   protected readonly orderType = computed(() => orderTypeOf(this.record()));
   protected readonly title = computed(() => textOf(this.record()?.status?.status).toUpperCase());
   protected readonly driver = computed(() => this.record()?.detail?.driver ?? null);
-  protected readonly isFood = computed(() => this.orderType() === FOOD);
+  protected readonly isFood = computed(() => this.orderType() === SERVICES.food.orderType);
   /** Which detail card the order type has, if any. */
-  protected readonly card = computed(() => {
-    const type = this.orderType();
-    if (type in TRIP_CARDS) return 'trip';
-    if (type in HOME_CARDS) return 'home';
-    return type === FOOD ? 'food' : null;
-  });
+  protected readonly card = computed(() => serviceOfType(this.orderType())?.card.kind ?? null);
   protected readonly contact = computed(() => isShowContact(this.status()));
   protected readonly cancellable = computed(() => isAllowCancel(this.status()));
   protected readonly weighable = computed(() => showsWeightRow(this.record()));
@@ -248,7 +244,7 @@ export class DetailPage implements OnInit, OnDestroy {
     }
     const { start, end } = routePoints(record);
     if (start && end) {
-      if (status === 0 || status === 1 || status === 5) map.preserveViewport(false);
+      if (noDriverUnderWay(status)) map.preserveViewport(false);
       if (this.reloadRoute) {
         this.reloadRoute = false;
         map.directions(start, end, false).then(

@@ -2,11 +2,10 @@ import { AssignedDriver, GeoPoint, TransactionRecord } from '../../../models';
 import { readDecimal } from '../../../ordering/decimal';
 import { isRecord } from '../../../core/records';
 import { isGiven } from '../../../core/rest';
+import { ORDER_STATUS, SERVICES, serviceOfType } from '../../../core/catalogue';
 
-/** Order types whose route starts at the pick-up point: courier, transport, shopping, food. */
-const TRIP_TYPES = [1, 2, 3, 7];
-export const LAUNDRY = 6;
-export const FOOD = 7;
+const { cancelled, findingDriver, driverOnTheWay, processing, delivering, done } = ORDER_STATUS;
+const LAUNDRY = SERVICES.laundry.orderType;
 
 /** Two ids compared by value: as numbers when both read as numbers, else as texts. */
 function sameId(a: unknown, b: unknown): boolean {
@@ -24,22 +23,27 @@ export const orderTypeOf = (record: TransactionRecord | null | undefined): numbe
 
 /** The colour of the order list's card: red cancelled, blue under way, green done. */
 export function statusColour(status: number): 'red' | 'blue' | 'green' | null {
-  if (status === 0) return 'red';
-  if (status === 5) return 'green';
-  if (status >= 1 && status <= 4 && Number.isInteger(status)) return 'blue';
+  if (status === cancelled) return 'red';
+  if (status === done) return 'green';
+  if (status >= findingDriver && status <= delivering && Number.isInteger(status)) return 'blue';
   return null;
 }
 
 /** The detail screen reloads the order on its timer unless the order is cancelled or done. */
-export const keepsRefreshing = (status: number): boolean => status !== 0 && status !== 5;
+export const keepsRefreshing = (status: number): boolean => status !== cancelled && status !== done;
 
 /** A driver is under way: the contact row shows. */
-export const isShowContact = (status: number): boolean => status > 1 && status < 5;
+export const isShowContact = (status: number): boolean => status > findingDriver && status < done;
 
-export const isAllowCancel = (status: number): boolean => status === 1 || status === 2;
+export const isAllowCancel = (status: number): boolean =>
+  status === findingDriver || status === driverOnTheWay;
+
+/** Nobody drives the order: it waits for a driver, or it is over. */
+export const noDriverUnderWay = (status: number): boolean =>
+  status === findingDriver || status === cancelled || status === done;
 
 export const showsWeightRow = (record: TransactionRecord | null | undefined): boolean =>
-  orderTypeOf(record) === LAUNDRY && statusOf(record) === 4;
+  orderTypeOf(record) === LAUNDRY && statusOf(record) === delivering;
 
 function point(lat: unknown, lng: unknown): GeoPoint | undefined {
   const place = { lat: readDecimal(lat), lng: readDecimal(lng) };
@@ -61,21 +65,21 @@ export function routePoints(record: TransactionRecord): RoutePoints {
   const to = () => point(detail.to_lat, detail.to_lng);
   const driver = detail.driver;
   const status = statusOf(record);
-  const trip = TRIP_TYPES.includes(orderTypeOf(record));
-  if (status === 0 || status === 1 || status === 5) {
+  const trip = serviceOfType(orderTypeOf(record))?.pickup === true;
+  if (noDriverUnderWay(status)) {
     return trip ? { start: from(), end: to() } : { end: to() };
   }
-  if (status === 2 || status === 3 || status === 4) {
+  if (status === driverOnTheWay || status === processing || status === delivering) {
     if (!driver) return {};
     const start = point(driver.lat, driver.lng);
-    return { start, end: trip && status !== 4 ? from() : to() };
+    return { start, end: trip && status !== delivering ? from() : to() };
   }
   return {};
 }
 
 /** The route's start marker: green "Start" while the order waits for or meets its driver. */
 export function startMarker(status: number): { icon: string; title: string } {
-  return status === 1 || status === 2
+  return status === findingDriver || status === driverOnTheWay
     ? { icon: 'marker-green.png', title: 'Start' }
     : { icon: 'driver.png', title: 'Driver' };
 }
@@ -89,7 +93,7 @@ export function startMarker(status: number): { icon: string; title: string } {
 export function mergeAnswer(shown: TransactionRecord, answer: unknown): TransactionRecord {
   if (!isRecord(answer)) return shown;
   const record = answer as TransactionRecord;
-  if (orderTypeOf(record) === LAUNDRY && statusOf(shown) >= 4) {
+  if (orderTypeOf(record) === LAUNDRY && statusOf(shown) >= delivering) {
     return isGiven(record.id) && String(record.id) === String(shown.id) ? record : shown;
   }
   if (!isGiven(record.id)) return shown;

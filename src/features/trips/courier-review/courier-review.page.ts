@@ -3,8 +3,10 @@ import {
   TRIP_REVIEW_IMPORTS,
   TripReview,
   TripReviewLayout,
+  tripReviewLayout,
 } from '../../../ordering/trip-review/trip-review';
 import { AppService } from '../../../core/app.service';
+import { SERVICES } from '../../../core/catalogue';
 
 @Component({
   selector: 'courier-review-page',
@@ -16,15 +18,5 @@ import { AppService } from '../../../core/app.service';
 })
 export class CourierReviewPage extends TripReview {
   protected readonly serviceKey = 'courier';
-  readonly layout: TripReviewLayout = {
-    name: 'Vo Ruvivav',
-    fromNote: 'from_detail',
-    toNote: 'to_detail',
-    rows: [
-      { label: 'Penerima', field: 'recipient' },
-      { label: 'Kontak', field: 'contact' },
-      { label: 'Barang', field: 'detail_item' },
-    ],
-    totalRow: true,
-  };
+  readonly layout: TripReviewLayout = tripReviewLayout(SERVICES.courier, true);
 }

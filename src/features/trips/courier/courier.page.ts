@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../../ordering/trip-form/trip-form';
+import { SERVICES } from '../../../core/catalogue';
 
 @Component({
   selector: 'courier-page',
@@ -10,17 +11,17 @@ import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../../ordering/t
 })
 export class CourierPage extends TripForm {
   readonly layout: TripFormLayout = {
-    title: 'Vo Ruvivav',
+    title: SERVICES.courier.name,
     fromTitle: 'Alamat Pengambilan',
     toTitle: 'Tujuan Pengiriman',
-    fromDetail: 'from_detail',
-    toDetail: 'to_detail',
+    fromDetail: SERVICES.courier.card.fromNote,
+    toDetail: SERVICES.courier.card.toNote,
     info: [
       { label: 'Penerima', field: 'recipient', kind: 'text' },
       { label: 'Kontak', field: 'contact', kind: 'tel' },
       { label: 'Barang', field: 'detail_item', kind: 'multi-line' },
     ],
     optional: [],
-    review: 'courier-review',
+    review: SERVICES.courier.review,
   };
 }

@@ -3,8 +3,10 @@ import {
   TRIP_REVIEW_IMPORTS,
   TripReview,
   TripReviewLayout,
+  tripReviewLayout,
 } from '../../../ordering/trip-review/trip-review';
 import { AppService } from '../../../core/app.service';
+import { SERVICES } from '../../../core/catalogue';
 
 @Component({
   selector: 'shopping-review-page',
@@ -16,15 +18,5 @@ import { AppService } from '../../../core/app.service';
 })
 export class ShoppingReviewPage extends TripReview {
   protected readonly serviceKey = 'shopping';
-  readonly layout: TripReviewLayout = {
-    name: 'Re Zuviveru',
-    fromNote: 'detail_location_address',
-    toNote: 'detail_location_destination',
-    rows: [
-      { label: 'Harga', field: 'estimated_item_price', money: true },
-      { label: 'Barang', field: 'detail_item_buy' },
-      { label: 'Keterangan', field: 'information' },
-    ],
-    totalRow: false,
-  };
+  readonly layout: TripReviewLayout = tripReviewLayout(SERVICES.shopping, false);
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../../ordering/trip-form/trip-form';
+import { SERVICES } from '../../../core/catalogue';
 
 @Component({
   selector: 'shopping-page',
@@ -10,17 +11,17 @@ import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../../ordering/t
 })
 export class ShoppingPage extends TripForm {
   readonly layout: TripFormLayout = {
-    title: 'Re Zuviveru',
+    title: SERVICES.shopping.name,
     fromTitle: 'Lokasi Pembelian',
     toTitle: 'Tujuan Pengiriman',
-    fromDetail: 'detail_location_address',
-    toDetail: 'detail_location_destination',
+    fromDetail: SERVICES.shopping.card.fromNote,
+    toDetail: SERVICES.shopping.card.toNote,
     info: [
       { label: 'Estimasi Harga', field: 'estimated_item_price', kind: 'tel' },
       { label: 'Barang', field: 'detail_item_buy', kind: 'multi-line' },
       { label: 'Keterangan', field: 'information', kind: 'text' },
     ],
     optional: ['information'],
-    review: 'shopping-review',
+    review: SERVICES.shopping.review,
   };
 }

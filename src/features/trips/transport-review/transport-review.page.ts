@@ -3,8 +3,10 @@ import {
   TRIP_REVIEW_IMPORTS,
   TripReview,
   TripReviewLayout,
+  tripReviewLayout,
 } from '../../../ordering/trip-review/trip-review';
 import { AppService } from '../../../core/app.service';
+import { SERVICES } from '../../../core/catalogue';
 
 @Component({
   selector: 'transport-review-page',
@@ -16,11 +18,5 @@ import { AppService } from '../../../core/app.service';
 })
 export class TransportReviewPage extends TripReview {
   protected readonly serviceKey = 'transport';
-  readonly layout: TripReviewLayout = {
-    name: 'De Zudivuzuv',
-    fromNote: 'from_detail',
-    toNote: 'to_detail',
-    rows: [],
-    totalRow: false,
-  };
+  readonly layout: TripReviewLayout = tripReviewLayout(SERVICES.transport, false);
 }

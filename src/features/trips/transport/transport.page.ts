@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../../ordering/trip-form/trip-form';
+import { SERVICES } from '../../../core/catalogue';
 
 @Component({
   selector: 'transport-page',
@@ -10,13 +11,13 @@ import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../../ordering/t
 })
 export class TransportPage extends TripForm {
   readonly layout: TripFormLayout = {
-    title: 'De Zudivuzuv',
+    title: SERVICES.transport.name,
     fromTitle: 'Alamat Penjemputan',
     toTitle: 'Tujuan',
-    fromDetail: 'from_detail',
-    toDetail: 'to_detail',
+    fromDetail: SERVICES.transport.card.fromNote,
+    toDetail: SERVICES.transport.card.toNote,
     info: [],
     optional: [],
-    review: 'transport-review',
+    review: SERVICES.transport.review,
   };
 }
