@@ -125,7 +125,7 @@ export type ScreenEntry<K extends ScreenName = ScreenName> = { [N in K]: EntryOf
 
 /**
  * What a screen's class declares for its parameters: one signal input each, of the parameter's
- * type; required for a required parameter, with or without a default for an optional one.
+ * type (`input.required` for a required one; an optional one's input may have a default).
  */
 export type ScreenComponent<K extends ScreenName> = {
   readonly [P in keyof ScreenParams[K]]-?: undefined extends ScreenParams[K][P]
