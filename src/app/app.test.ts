@@ -188,7 +188,7 @@ describe('TavokiClient', () => {
     requestFails = row.requestFails;
     simFails = row.simFails;
     await start();
-    expect(toasts).toEqual(row.shown);
+    await vi.waitFor(() => expect(toasts).toEqual(row.shown));
   });
 
   it('only closes the menu when the entry is the active screen', async () => {
@@ -333,8 +333,7 @@ describe('TavokiClient', () => {
       expect(await navigation.activeScreen()).toBe('welcome');
 
       backButton();
-      await settle();
-      expect(await navigation.activeScreen()).toBe('login');
+      await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('login'));
 
       await new Promise((resolve) => setTimeout(resolve, 200));
       backButton();
