@@ -254,7 +254,7 @@ describe('TavokiClient', () => {
     expect(TestBed.inject(Config).getToken()).toBeNull();
 
     // A later read of the store (the back button starts one) must not sign the customer in again.
-    part(fixture, StartUp).getUserLoginData();
+    void part(fixture, StartUp).getUserLoginData();
     await settle();
     expect(TestBed.inject(Config).getToken()).toBeNull();
   });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { FoodType } from '../../../models';
 import { AppService } from '../../../core/app.service';
 import { ProgressBar } from '../../../core/ui/progress-bar';
 import { TextPipe } from '../../../core/pipes';

@@ -4,13 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
-import {
-  FoodStore,
-  MasterFoodAnswer,
-  MenuCategory,
-  MenuItem,
-  RequestFailure,
-} from '../../../models';
+import { MasterFoodAnswer, MenuItem, RequestFailure } from '../../../models';
 import {
   DishOp,
   cartBelongsTo,

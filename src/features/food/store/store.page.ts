@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import {
-  FoodStore,
   MasterFoodAnswer,
   MenuCategory,
   MenuItem,
