@@ -347,6 +347,24 @@ test.describe('location picker', () => {
     }
   });
 
+  test('the header back control and the hardware button pressed at once leave one screen', async ({
+    page,
+    device,
+  }) => {
+    await openPicker(page, device);
+    await addressField(page).click();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'AUTOCOMPLETE-PAGE');
+    // One gesture each, in the same moment: the stack goes back one screen, not two.
+    await screen(page)
+      .locator('ion-back-button')
+      .evaluate((control) => {
+        control.click();
+        (window as unknown as { tavokiDevice: { backButton(): void } }).tavokiDevice.backButton();
+      });
+    await expect(page.locator('autocomplete-page')).toHaveCount(0);
+    await holdsFor(500, async () => expect(await screenTag(page)).toBe('MAP-PAGE'));
+  });
+
   test('the side menu makes the map ignore touches while it is open', async ({ page, device }) => {
     const map = await openPicker(page, device);
     await page
