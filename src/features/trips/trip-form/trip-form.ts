@@ -1,13 +1,5 @@
-import { Directive, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { FooterButton } from '../../core/ui/footer-button';
-import { ScreenHeader } from '../../core/ui/screen-header';
-import { Helper } from '../../core/helper';
-import { ReviewScreen } from '../../core/screens';
-import { PlaceBox } from '../place-box';
-import { PlaceForm } from '../place-form';
+import { ReviewScreen } from '../../../core/screens';
+import { OrderForm } from '../../../ordering/order-form';
 
 /** A typed entry of a trip form, bound to one field of the record. */
 export interface TripFormEntry {
@@ -48,57 +40,17 @@ export function formFields(layout: TripFormLayout): string[] {
   ];
 }
 
-/** Filled: a non-empty text (blanks and "0" included) or a number other than 0. */
-export const isFilled = (value: unknown): boolean =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
-
-export const TRIP_FORM_IMPORTS = [
-  ScreenHeader,
-  IonContent,
-  IonInput,
-  IonTextarea,
-  PlaceBox,
-  FooterButton,
-];
-
 /**
  * A trip order form: two places picked on the map, their address details and, for goods, what
- * is carried or bought. It hands its own record to the review screen, which prices and posts it.
+ * is carried or bought, every field an empty text at first. It hands its own record to the
+ * review screen, which prices and posts it. Made with its screen, in a field initializer.
  */
-@Directive()
-export abstract class TripForm extends PlaceForm implements OnInit {
-  protected readonly helper = inject(Helper);
-
-  abstract readonly layout: TripFormLayout;
-  protected readonly placeRoles = ['from', 'to'] as const;
-
-  /** The two place boxes. */
-  boxes: { role: 'from' | 'to'; title: string; detail: string }[] = [];
-
-  ngOnInit(): void {
-    const { fromTitle, toTitle, fromDetail, toDetail } = this.layout;
-    this.boxes = [
-      { role: 'from', title: fromTitle, detail: fromDetail },
-      { role: 'to', title: toTitle, detail: toDetail },
-    ];
-    this.data = Object.fromEntries(formFields(this.layout).map((field) => [field, '']));
-    this.touch();
-  }
-
-  /** Writes what the customer typed, as typed. */
-  write(field: string, value: string | null | undefined): void {
-    this.data[field] = value ?? '';
-    this.touch();
-  }
-
-  submit(): void {
-    const complete = formFields(this.layout)
-      .filter((field) => !this.layout.optional.includes(field))
-      .every((field) => isFilled(this.data[field]));
-    if (complete) {
-      void this.navigation.push(this.layout.review, { data: this.data });
-    } else {
-      this.helper.alert(`Lengkapi form order untuk ${this.layout.title} !`);
-    }
-  }
+export function tripForm(layout: TripFormLayout): OrderForm {
+  const fields = formFields(layout);
+  return new OrderForm(Object.fromEntries(fields.map((field) => [field, ''])), {
+    name: layout.title,
+    review: layout.review,
+    roles: ['from', 'to'],
+    required: fields.filter((field) => !layout.optional.includes(field)),
+  });
 }
