@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PlaceBox } from '../../../ordering/place-box';
-import { PlaceForm } from '../../../ordering/place-form';
-import { isFilled } from '../../../ordering/trip-form/trip-form';
+import { OrderForm } from '../../../ordering/order-form';
 import { Config } from '../../../core/config';
 import { Helper } from '../../../core/helper';
+import { Navigation } from '../../../core/navigation';
 import { FooterButton } from '../../../core/ui/footer-button';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { SERVICES } from '../../../core/catalogue';
@@ -20,28 +20,32 @@ export const FOOD_FORM_FIELDS = [
   'foods',
 ] as const;
 
-const REQUIRED = ['to_lat', 'to_lng', 'to_address', 'detail_location_destination'] as const;
-
 /** Where the food goes: a place picked on the map and the address detail. */
 @Component({
   selector: 'food-form-page',
   templateUrl: './food-form.page.html',
-  styleUrl: '../../../ordering/trip-form/trip-form.page.scss',
+  styleUrl: './food-form.page.scss',
   imports: [ScreenHeader, IonContent, PlaceBox, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodFormPage extends PlaceForm implements OnInit {
+export class FoodFormPage {
   private readonly helper = inject(Helper);
   private readonly config = inject(Config);
+  private readonly navigation = inject(Navigation);
 
-  protected readonly placeRoles = ['to'] as const;
   protected readonly name = SERVICES.food.name;
+  readonly form = new OrderForm(Object.fromEntries(FOOD_FORM_FIELDS.map((field) => [field, ''])), {
+    name: SERVICES.food.name,
+    review: SERVICES.food.review,
+    roles: ['to'],
+    required: ['to_lat', 'to_lng', 'to_address', 'detail_location_destination'],
+  });
+  /** The order being filled, handed to the review as this very object. */
+  readonly data = this.form.data;
+  /** Handed to the picker: the place it found becomes the destination. */
+  readonly callbackMaps = this.form.picks.callbackMaps;
 
-  ngOnInit(): void {
-    this.data = Object.fromEntries(FOOD_FORM_FIELDS.map((field) => [field, '']));
-    this.touch();
-  }
-
+  /** The restaurant and the cart, as they stand when the form shows. */
   ionViewDidEnter(): void {
     const store = this.config.getStore();
     if (!store) {
@@ -50,23 +54,19 @@ export class FoodFormPage extends PlaceForm implements OnInit {
       void this.navigation.pop();
       return;
     }
-    this.data['from_lng'] = store.lng;
-    this.data['from_lat'] = store.lat;
-    this.data['from_address'] = store.location;
-    this.data['foods'] = this.config.getFoods();
-    this.touch();
+    this.form.record.assign({
+      from_lng: store.lng,
+      from_lat: store.lat,
+      from_address: store.location,
+      foods: this.config.getFoods(),
+    });
   }
 
-  write(value: string | null | undefined): void {
-    this.data['detail_location_destination'] = value ?? '';
-    this.touch();
+  write(detail: string | null | undefined): void {
+    this.form.write('detail_location_destination', detail);
   }
 
   submit(): void {
-    if (REQUIRED.every((field) => isFilled(this.data[field]))) {
-      void this.navigation.push(SERVICES.food.review, { data: this.data });
-    } else {
-      this.helper.alert(`Lengkapi form order untuk ${this.name} !`);
-    }
+    this.form.submit();
   }
 }

@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { HOME_FORM_IMPORTS, HomeForm } from '../home-form/home-form';
-import { CLEAN } from '../home-services';
 import { AppService } from '../../../core/app.service';
+import { RequestWait } from '../../../core/request-wait';
+import { HomeForm } from '../home-form/home-form';
+import { HomeFormView } from '../home-form/home-form-view';
+import { CLEAN } from '../home-services';
 
+/** The Za Zuzad order form, over the cleaning price list. */
 @Component({
   selector: 'clean-page',
-  templateUrl: '../home-form/home-form.page.html',
-  styleUrls: [
-    '../../../ordering/trip-form/trip-form.page.scss',
-    '../home-form/home-form.page.scss',
-  ],
-  imports: HOME_FORM_IMPORTS,
-  providers: [AppService],
+  templateUrl: './clean.page.html',
+  imports: [HomeFormView],
+  providers: [AppService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CleanPage extends HomeForm {
-  readonly service = CLEAN;
+export class CleanPage {
+  readonly form = new HomeForm(CLEAN);
 }

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ApplicationRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -12,6 +12,8 @@ import { FakeHelper } from '../../../core/helper.fake';
 import { Navigation } from '../../../core/navigation';
 import { FakeNavigation } from '../../../core/navigation.fake';
 import { HomeForm, LOADING_TEXT } from './home-form';
+
+type HomePage = CleanPage | LaundryPage | WashPage;
 
 const CLEAN_LIST = {
   notes: { results: { description: 'Syarat' } },
@@ -40,8 +42,9 @@ describe('home-service forms', () => {
   let calls: string[];
   let helper: FakeHelper;
   let navigation: FakeNavigation;
+  let element: HTMLElement;
 
-  function open<T extends HomeForm>(page: Type<T>): T {
+  function open(page: Type<HomePage>): HomeForm {
     answers = new Subject();
     calls = [];
     helper = new FakeHelper();
@@ -55,25 +58,21 @@ describe('home-service forms', () => {
         { provide: Navigation, useValue: navigation },
       ],
     });
-    TestBed.overrideComponent(page, {
-      set: {
-        providers: [
-          {
-            provide: AppService,
-            useValue: {
-              master: (kind: string) => {
-                // Asked for under the overlays shown so far.
-                calls.push(`master ${kind} under ${helper.loadings.map((l) => l.text).join()}`);
-                return answers;
-              },
-            },
-          },
-        ],
+    const appService = {
+      master: (kind: string) => {
+        // Asked for under the overlays shown so far.
+        calls.push(`master ${kind} under ${helper.loadings.map((l) => l.text).join()}`);
+        return answers;
       },
+    };
+    TestBed.overrideComponent(page, {
+      remove: { providers: [AppService] },
+      add: { providers: [{ provide: AppService, useValue: appService }] },
     });
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
-    return fixture.componentInstance;
+    element = fixture.nativeElement as HTMLElement;
+    return fixture.componentInstance.form;
   }
 
   const answer = (list: unknown) => {
@@ -81,19 +80,18 @@ describe('home-service forms', () => {
     answers.complete();
   };
 
-  it.each<{ page: Type<HomeForm>; kind: string; lead: number }>([
+  it.each<{ page: Type<HomePage>; kind: string; lead: number }>([
     { page: CleanPage, kind: 'clean', lead: 2 },
     { page: LaundryPage, kind: 'laundry', lead: 0 },
     { page: WashPage, kind: 'wash', lead: 1 },
   ])(
-    'the $kind form loads its price list once under the overlay, with a lead of $lead hours',
+    'the $kind form loads its price list once, when it is made, under the overlay, with a lead of $lead hours',
     ({ page, kind, lead }) => {
       const form = open(page);
       expect(calls).toEqual([`master ${kind} under ${LOADING_TEXT}`]);
       expect(helper.pickups).toEqual([['08.00', '20.00', lead]]);
       expect(form.pickup).toEqual(['10.00', '10.30']);
       answer({});
-      form.ionViewDidEnter();
       expect(calls).toHaveLength(1);
       expect(helper.loadings.map((loading) => loading.dismissed)).toEqual([2]);
     },
@@ -102,23 +100,23 @@ describe('home-service forms', () => {
   it('lists the rooms and extras in reverse and keeps the cleaners in step with the rooms', () => {
     const form = open(CleanPage);
     answer(CLEAN_LIST);
-    const rooms = form.data['clean_room'] as OrderItem[];
+    const rooms = form.order.data['clean_room'] as OrderItem[];
     expect(rooms.map((room) => room.id)).toEqual([23, 22, 21]);
     expect(rooms[1]).toEqual({ id: 22, type: 'Dapur', price: '45000', time: '90', qty: 0 });
     expect(form.notes()).toEqual({ description: 'Syarat' });
     form.action('clean_room', 0, 'add');
-    expect(form.data['jml_cleaner']).toBe(1);
+    expect(form.order.data['jml_cleaner']).toBe(1);
     form.action('clean_room', 1, 'add');
     form.action('clean_room', 2, 'add');
-    expect(form.data['jml_cleaner']).toBe(2);
+    expect(form.order.data['jml_cleaner']).toBe(2);
     form.action('clean_room', 2, 'remove');
     form.action('clean_room', 2, 'remove');
     expect(rooms.map((room) => room.qty)).toEqual([1, 1, 0]);
     form.checked(0);
-    expect((form.data['clean_room_extra'] as OrderItem[])[0].qty).toBe(1);
-    expect(form.data['jml_cleaner']).toBe(1);
+    expect((form.order.data['clean_room_extra'] as OrderItem[])[0].qty).toBe(1);
+    expect(form.order.data['jml_cleaner']).toBe(1);
     form.checked(0);
-    expect((form.data['clean_room_extra'] as OrderItem[])[0].qty).toBe(0);
+    expect((form.order.data['clean_room_extra'] as OrderItem[])[0].qty).toBe(0);
   });
 
   it.each([
@@ -128,8 +126,8 @@ describe('home-service forms', () => {
   ])('keeps its empty lists for an answer with %s, and closes the overlay', (_, list) => {
     const form = open(CleanPage);
     answer(list);
-    expect(form.data['clean_room']).toEqual([]);
-    expect(form.data['clean_room_extra']).toEqual([]);
+    expect(form.order.data['clean_room']).toEqual([]);
+    expect(form.order.data['clean_room_extra']).toEqual([]);
     expect(form.notes()).toBeUndefined();
     expect(helper.loadings[0].dismissed).toBeGreaterThan(0);
   });
@@ -140,11 +138,11 @@ describe('home-service forms', () => {
     answers.error(failure);
     expect(helper.failures).toEqual([failure]);
     expect(helper.loadings[0].dismissed).toBe(1);
-    void form.callbackMaps({ address: 'Jl. A', lat: -1.6, lng: 103.6 }, 'to');
-    form.write('to_detail', ' ');
-    form.write('pickup_time', '09.00');
-    form.submit();
-    expect(navigation.calls).toEqual([['push', 'wash-review', { data: form.data }]]);
+    void form.order.picks.callbackMaps({ address: 'Jl. A', lat: -1.6, lng: 103.6 }, 'to');
+    form.order.write('to_detail', ' ');
+    form.order.write('pickup_time', '09.00');
+    form.order.submit();
+    expect(navigation.calls).toEqual([['push', 'wash-review', { data: form.order.data }]]);
   });
 
   it('keeps the quantities the customer changed when a later answer comes', () => {
@@ -152,8 +150,29 @@ describe('home-service forms', () => {
     form.parseResponse(CLEAN_LIST);
     form.action('clean_room', 0, 'add');
     form.parseResponse({ ...CLEAN_LIST, notes: { results: { description: 'Baru' } } });
-    expect((form.data['clean_room'] as OrderItem[])[0].qty).toBe(1);
+    expect((form.order.data['clean_room'] as OrderItem[])[0].qty).toBe(1);
     expect(form.notes()).toEqual({ description: 'Baru' });
+  });
+
+  it('shows the answer and every step at once, and its taps reach the form', async () => {
+    const form = open(CleanPage);
+    const text = (selector: string) =>
+      [...element.querySelectorAll(selector)].map((cell) => cell.textContent?.trim());
+    answer(CLEAN_LIST);
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(text('table.counted td.qty')).toEqual(['0', '0', '0']);
+    expect(text('.terms .description')).toEqual(['Syarat']);
+
+    const line = element.querySelectorAll('table.counted tr')[1];
+    line.querySelectorAll<HTMLElement>('td.step')[1].click();
+    void form.order.picks.callbackMaps({ address: 'Jl. A', lat: -1.6, lng: 103.6 }, 'to');
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(text('table.counted td.qty')).toEqual(['0', '1', '0']);
+    expect(text('.status')).toEqual(['1 Orang Cleaner']);
+    expect(text('.picker-row .active .address')).toEqual(['Jl. A']);
+
+    element.querySelector<HTMLElement>('ion-footer')?.click();
+    expect(helper.alerts).toEqual(['Lengkapi form order untuk Za Zuzad !']);
   });
 
   it('counts one washer for every two vehicles of any kind', () => {
@@ -161,16 +180,19 @@ describe('home-service forms', () => {
     answer({ vehicle: { results: [{ id: 1 }, { id: 2 }] } });
     form.action('wash_vehicle', 0, 'add');
     form.action('wash_vehicle', 1, 'add');
-    expect(form.data['jml_washer']).toBe(1);
+    expect(form.order.data['jml_washer']).toBe(1);
     form.action('wash_vehicle', 1, 'add');
-    expect(form.data['jml_washer']).toBe(2);
+    expect(form.order.data['jml_washer']).toBe(2);
   });
 
   describe('laundry per kilogram', () => {
     it('steps nothing before a kind is chosen, then the chosen kind only', () => {
       const form = open(LaundryPage);
       answer(LAUNDRY_LIST);
-      expect(form.masterPerKg?.map((kind) => kind.type)).toEqual(['Setrika 1 Hari', 'Cuci 2 Hari']);
+      expect(form.masterPerKg()?.map((kind) => kind.type)).toEqual([
+        'Setrika 1 Hari',
+        'Cuci 2 Hari',
+      ]);
       form.action('laundry_clothes_kg', 0, 'add');
       expect(form.getPerKgQty()).toBe('0');
       form.selectPerKg('0');
@@ -180,31 +202,31 @@ describe('home-service forms', () => {
       expect(form.getPerKgQty()).toBe(3);
       form.selectPerKg('1');
       expect(form.getPerKgQty()).toBe(0);
-      expect(form.data['laundry_clothes_kg']).toEqual([form.masterPerKg?.[1]]);
+      expect(form.order.data['laundry_clothes_kg']).toEqual([form.masterPerKg()?.[1]]);
       form.selectPerKg('0');
       expect(form.getPerKgQty()).toBe(3);
-      expect(form.data['laundry_clothes_kg']).toEqual([form.masterPerKg?.[0]]);
+      expect(form.order.data['laundry_clothes_kg']).toEqual([form.masterPerKg()?.[0]]);
     });
 
     it('ignores a choice that names no kind', () => {
       const form = open(LaundryPage);
       form.selectPerKg('0');
-      expect(form.data['laundry_clothes_kg']).toEqual([]);
+      expect(form.order.data['laundry_clothes_kg']).toEqual([]);
       answer(LAUNDRY_LIST);
       form.selectPerKg('5');
-      expect(form.data['laundry_clothes_kg']).toEqual([]);
+      expect(form.order.data['laundry_clothes_kg']).toEqual([]);
     });
   });
 
   describe('submit', () => {
     const fill = (form: HomeForm, except?: string) => {
-      void form.callbackMaps({ address: 'Jl. A', lat: -1.6, lng: 103.6 }, 'to');
-      void form.callbackMaps({ address: 'Jl. B', lat: 1, lng: 1 }, 'from');
-      if (except !== 'to_detail') form.write('to_detail', '   ');
-      if (except !== 'pickup_time') form.write('pickup_time', '10.00');
+      void form.order.picks.callbackMaps({ address: 'Jl. A', lat: -1.6, lng: 103.6 }, 'to');
+      void form.order.picks.callbackMaps({ address: 'Jl. B', lat: 1, lng: 1 }, 'from');
+      if (except !== 'to_detail') form.order.write('to_detail', '   ');
+      if (except !== 'pickup_time') form.order.write('pickup_time', '10.00');
     };
 
-    it.each<{ page: Type<HomeForm>; review: string }>([
+    it.each<{ page: Type<HomePage>; review: string }>([
       { page: CleanPage, review: 'clean-review' },
       { page: LaundryPage, review: 'laundry-review' },
       { page: WashPage, review: 'wash-review' },
@@ -213,21 +235,21 @@ describe('home-service forms', () => {
       ({ page, review }) => {
         const form = open(page);
         fill(form);
-        expect(form.data['to_address']).toBe('Jl. A');
-        form.submit();
+        expect(form.order.data['to_address']).toBe('Jl. A');
+        form.order.submit();
         expect(helper.alerts).toEqual([]);
-        expect(navigation.calls).toEqual([['push', review, { data: form.data }]]);
+        expect(navigation.calls).toEqual([['push', review, { data: form.order.data }]]);
       },
     );
 
-    it.each<{ page: Type<HomeForm>; field: string; name: string }>([
+    it.each<{ page: Type<HomePage>; field: string; name: string }>([
       { page: CleanPage, field: 'to_detail', name: 'Za Zuzad' },
       { page: LaundryPage, field: 'pickup_time', name: 'Va Redoziv' },
       { page: WashPage, field: 'to_detail', name: 'Zi Zoza' },
     ])('the $name form without $field names the service in its alert', ({ page, field, name }) => {
       const form = open(page);
       fill(form, field);
-      form.submit();
+      form.order.submit();
       expect(helper.alerts).toEqual([`Lengkapi form order untuk ${name} !`]);
       expect(navigation.calls).toEqual([]);
     });
@@ -235,8 +257,8 @@ describe('home-service forms', () => {
     it('counts a latitude of 0 as no place', () => {
       const form = open(CleanPage);
       fill(form);
-      void form.callbackMaps({ address: 'Jl. Nol', lat: 0, lng: 103 }, 'to');
-      form.submit();
+      void form.order.picks.callbackMaps({ address: 'Jl. Nol', lat: 0, lng: 103 }, 'to');
+      form.order.submit();
       expect(helper.alerts).toHaveLength(1);
     });
   });

@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { HOME_FORM_IMPORTS, HomeForm } from '../home-form/home-form';
-import { LAUNDRY } from '../home-services';
 import { AppService } from '../../../core/app.service';
+import { RequestWait } from '../../../core/request-wait';
+import { HomeForm } from '../home-form/home-form';
+import { HomeFormView } from '../home-form/home-form-view';
+import { LAUNDRY } from '../home-services';
 
+/** The Va Redoziv order form, over the laundry price list. */
 @Component({
   selector: 'laundry-page',
-  templateUrl: '../home-form/home-form.page.html',
-  styleUrls: [
-    '../../../ordering/trip-form/trip-form.page.scss',
-    '../home-form/home-form.page.scss',
-  ],
-  imports: HOME_FORM_IMPORTS,
-  providers: [AppService],
+  templateUrl: './laundry.page.html',
+  imports: [HomeFormView],
+  providers: [AppService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LaundryPage extends HomeForm {
-  readonly service = LAUNDRY;
+export class LaundryPage {
+  readonly form = new HomeForm(LAUNDRY);
 }

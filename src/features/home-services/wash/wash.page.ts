@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { HOME_FORM_IMPORTS, HomeForm } from '../home-form/home-form';
-import { WASH } from '../home-services';
 import { AppService } from '../../../core/app.service';
+import { RequestWait } from '../../../core/request-wait';
+import { HomeForm } from '../home-form/home-form';
+import { HomeFormView } from '../home-form/home-form-view';
+import { WASH } from '../home-services';
 
+/** The Zi Zoza order form, over the vehicle-wash price list. */
 @Component({
   selector: 'wash-page',
-  templateUrl: '../home-form/home-form.page.html',
-  styleUrls: [
-    '../../../ordering/trip-form/trip-form.page.scss',
-    '../home-form/home-form.page.scss',
-  ],
-  imports: HOME_FORM_IMPORTS,
-  providers: [AppService],
+  templateUrl: './wash.page.html',
+  imports: [HomeFormView],
+  providers: [AppService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WashPage extends HomeForm {
-  readonly service = WASH;
+export class WashPage {
+  readonly form = new HomeForm(WASH);
 }

@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../../ordering/trip-form/trip-form';
 import { SERVICES } from '../../../core/catalogue';
+import { TripFormLayout, tripForm } from '../trip-form/trip-form';
+import { TripFormView } from '../trip-form/trip-form-view';
 
+/** The Vo Ruvivav order form: where the goods are fetched, where they go, and to whom. */
 @Component({
   selector: 'courier-page',
-  templateUrl: '../../../ordering/trip-form/trip-form.page.html',
-  styleUrl: '../../../ordering/trip-form/trip-form.page.scss',
-  imports: TRIP_FORM_IMPORTS,
+  templateUrl: './courier.page.html',
+  imports: [TripFormView],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CourierPage extends TripForm {
+export class CourierPage {
   readonly layout: TripFormLayout = {
     title: SERVICES.courier.name,
     fromTitle: 'Alamat Pengambilan',
@@ -24,4 +25,5 @@ export class CourierPage extends TripForm {
     optional: [],
     review: SERVICES.courier.review,
   };
+  readonly form = tripForm(this.layout);
 }

@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../../ordering/trip-form/trip-form';
 import { SERVICES } from '../../../core/catalogue';
+import { TripFormLayout, tripForm } from '../trip-form/trip-form';
+import { TripFormView } from '../trip-form/trip-form-view';
 
+/** The Re Zuviveru order form: where the goods are bought, where they go, and what they are. */
 @Component({
   selector: 'shopping-page',
-  templateUrl: '../../../ordering/trip-form/trip-form.page.html',
-  styleUrl: '../../../ordering/trip-form/trip-form.page.scss',
-  imports: TRIP_FORM_IMPORTS,
+  templateUrl: './shopping.page.html',
+  imports: [TripFormView],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShoppingPage extends TripForm {
+export class ShoppingPage {
   readonly layout: TripFormLayout = {
     title: SERVICES.shopping.name,
     fromTitle: 'Lokasi Pembelian',
@@ -24,4 +25,5 @@ export class ShoppingPage extends TripForm {
     optional: ['information'],
     review: SERVICES.shopping.review,
   };
+  readonly form = tripForm(this.layout);
 }

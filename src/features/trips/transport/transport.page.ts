@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TRIP_FORM_IMPORTS, TripForm, TripFormLayout } from '../../../ordering/trip-form/trip-form';
 import { SERVICES } from '../../../core/catalogue';
+import { TripFormLayout, tripForm } from '../trip-form/trip-form';
+import { TripFormView } from '../trip-form/trip-form-view';
 
+/** The De Zudivuzuv order form: where the customer is fetched and where the trip goes. */
 @Component({
   selector: 'transport-page',
-  templateUrl: '../../../ordering/trip-form/trip-form.page.html',
-  styleUrl: '../../../ordering/trip-form/trip-form.page.scss',
-  imports: TRIP_FORM_IMPORTS,
+  templateUrl: './transport.page.html',
+  imports: [TripFormView],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TransportPage extends TripForm {
+export class TransportPage {
   readonly layout: TripFormLayout = {
     title: SERVICES.transport.name,
     fromTitle: 'Alamat Penjemputan',
@@ -20,4 +21,5 @@ export class TransportPage extends TripForm {
     optional: [],
     review: SERVICES.transport.review,
   };
+  readonly form = tripForm(this.layout);
 }

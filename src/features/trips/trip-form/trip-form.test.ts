@@ -1,22 +1,25 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { CourierPage } from '../../features/trips/courier/courier.page';
-import { ShoppingPage } from '../../features/trips/shopping/shopping.page';
-import { TransportPage } from '../../features/trips/transport/transport.page';
-import { Helper } from '../../core/helper';
-import { FakeHelper } from '../../core/helper.fake';
-import { Navigation } from '../../core/navigation';
-import { FakeNavigation } from '../../core/navigation.fake';
-import { TripForm } from './trip-form';
+import { Helper } from '../../../core/helper';
+import { FakeHelper } from '../../../core/helper.fake';
+import { Navigation } from '../../../core/navigation';
+import { FakeNavigation } from '../../../core/navigation.fake';
+import { OrderForm } from '../../../ordering/order-form';
+import { CourierPage } from '../courier/courier.page';
+import { ShoppingPage } from '../shopping/shopping.page';
+import { TransportPage } from '../transport/transport.page';
+
+type TripPage = TransportPage | CourierPage | ShoppingPage;
 
 const place = (address: string, lat: number, lng: number) => ({ address, lat, lng });
 
 describe('trip forms', () => {
   let navigation: FakeNavigation;
   let helper: FakeHelper;
+  let fixture: ComponentFixture<TripPage>;
 
-  function open<T extends TripForm>(page: Type<T>): T {
+  function open(page: Type<TripPage>): OrderForm {
     navigation = new FakeNavigation();
     helper = new FakeHelper();
     TestBed.configureTestingModule({
@@ -26,12 +29,12 @@ describe('trip forms', () => {
         { provide: Navigation, useValue: navigation },
       ],
     });
-    const fixture = TestBed.createComponent(page);
+    fixture = TestBed.createComponent(page);
     fixture.detectChanges();
-    return fixture.componentInstance;
+    return fixture.componentInstance.form;
   }
 
-  it.each<[string, Type<TripForm>, string[]]>([
+  it.each<[string, Type<TripPage>, string[]]>([
     [
       'De Zudivuzuv',
       TransportPage,
@@ -93,16 +96,16 @@ describe('trip forms', () => {
   );
 
   /** Picks both places and types into every entry but `except`: blanks and "0" count as filled. */
-  function fill(form: TripForm, except?: string): void {
-    void form.callbackMaps(place('Jl. A', -1.6, 103.6), 'from');
-    void form.callbackMaps(place('Jl. B', -1.63, 103.64), 'to');
+  function fill(form: OrderForm, except?: string): void {
+    void form.picks.callbackMaps(place('Jl. A', -1.6, 103.6), 'from');
+    void form.picks.callbackMaps(place('Jl. B', -1.63, 103.64), 'to');
     for (const field of Object.keys(form.data)) {
       if (field === except || /^(from|to)_(address|lat|lng)$/.test(field)) continue;
       form.write(field, field.includes('detail_location') ? '   ' : '0');
     }
   }
 
-  it.each<[string, Type<TripForm>, string]>([
+  it.each<[string, Type<TripPage>, string]>([
     ['De Zudivuzuv', TransportPage, 'transport-review'],
     ['Vo Ruvivav', CourierPage, 'courier-review'],
     ['Re Zuviveru', ShoppingPage, 'shopping-review'],
@@ -118,7 +121,7 @@ describe('trip forms', () => {
     },
   );
 
-  it.each<[Type<TripForm>, string, boolean]>([
+  it.each<[Type<TripPage>, string, boolean]>([
     [ShoppingPage, 'information', true],
     [ShoppingPage, 'estimated_item_price', false],
     [CourierPage, 'recipient', false],
@@ -131,35 +134,10 @@ describe('trip forms', () => {
     expect(helper.alerts.length).toBe(goesOn ? 0 : 1);
   });
 
-  it('copies a picked place for its role only, and always fulfils the promise', async () => {
-    const form = open(TransportPage);
-    await form.callbackMaps(place('Jl. A', -1.6, 103.6), 'from');
-    await form.callbackMaps(place('Jl. B', -1.63, 103.64), 'to');
-    await form.callbackMaps(place('Jl. C', -1.7, 103.7), 'from');
-    await expect(form.callbackMaps(place('Jl. D', 1, 1), 'via')).resolves.toBeUndefined();
-    expect(form.data).toMatchObject({
-      from_address: 'Jl. C',
-      from_lat: -1.7,
-      from_lng: 103.7,
-      to_address: 'Jl. B',
-      to_lat: -1.63,
-      to_lng: 103.64,
-    });
-    expect(Object.keys(form.data)).not.toContain('via_address');
-  });
-
-  it('opens the picker with its callback and the role', () => {
-    const form = open(CourierPage);
-    form.openMap('to');
-    expect(navigation.calls).toEqual([
-      ['push', 'map', { callback: form.callbackMaps, type: 'to' }],
-    ]);
-  });
-
   it('counts a cleared entry as missing and keeps what is typed as typed', () => {
     const form = open(TransportPage);
-    void form.callbackMaps(place('Jl. A', -1.6, 103.6), 'from');
-    void form.callbackMaps(place('Jl. B', -1.63, 103.64), 'to');
+    void form.picks.callbackMaps(place('Jl. A', -1.6, 103.6), 'from');
+    void form.picks.callbackMaps(place('Jl. B', -1.63, 103.64), 'to');
     form.write('from_detail', 'Pagar hijau');
     form.write('to_detail', 'x');
     form.write('to_detail', null);
@@ -168,5 +146,29 @@ describe('trip forms', () => {
     expect(helper.alerts).toHaveLength(1);
     form.write('from_detail', '08abc');
     expect(form.data['from_detail']).toBe('08abc');
+  });
+
+  it('shows a picked place and a typed entry without being told, and opens the picker per box', async () => {
+    const form = open(CourierPage);
+    const element = fixture.nativeElement as HTMLElement;
+    const rows = () => [...element.querySelectorAll<HTMLElement>('.picker-row > div')];
+    expect(rows().map((row) => row.className)).toEqual(['', '']);
+
+    void form.picks.callbackMaps(place('Jl. B', -1.63, 103.64), 'to');
+    form.write('recipient', 'Sari');
+    await fixture.whenStable();
+    expect(
+      rows().map((row) => [row.className, row.querySelector('.address')?.textContent]),
+    ).toEqual([
+      ['', ''],
+      ['active', 'Jl. B'],
+    ]);
+    const recipient = element.querySelector('[data-role="info"] ion-input') as HTMLIonInputElement;
+    expect(recipient.value).toBe('Sari');
+
+    rows()[1].click();
+    expect(navigation.calls).toEqual([
+      ['push', 'map', { callback: form.picks.callbackMaps, type: 'to' }],
+    ]);
   });
 });
