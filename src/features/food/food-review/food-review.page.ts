@@ -1,46 +1,48 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AppSettings, MenuItem } from '../../../models';
-import { readDecimal } from '../../../ordering/decimal';
-import { foodTotal, quoteDelivery } from '../food-price';
-import { STALE_FIELDS } from '../../../ordering/review-core';
-import {
-  RouteQuote,
-  TRIP_REVIEW_IMPORTS,
-  TripReview,
-  TripReviewLayout,
-} from '../../../ordering/trip-review/trip-review';
-import { DirectionsAnswer } from '../../../platform/web-map/web-map';
-import { AppService } from '../../../core/app.service';
-import { readNumber } from '../../../core/numbers';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MenuItem, OrderData } from '../../../models';
 import { SERVICES } from '../../../core/catalogue';
+import { readNumber } from '../../../core/numbers';
+import { readDecimal } from '../../../ordering/decimal';
+import { AMOUNT_FIELDS, ReviewDescription, STALE_FIELDS } from '../../../ordering/order-review';
+import { OrderRecord } from '../../../ordering/order-record';
+import { ReviewPage } from '../../../ordering/review-page';
+import {
+  RouteDescription,
+  RoutePricing,
+  routeReviewProviders,
+} from '../../../ordering/trip-review/route-pricing';
+import { TripReviewLayout, TripReviewView } from '../../../ordering/trip-review/trip-review-view';
+import { foodTotal, quoteDelivery } from '../food-price';
 
-/**
- * The food review: the delivery route from the restaurant, its fee added to the food and kept
- * out of every coupon, the dishes, and the post.
- */
-@Component({
-  selector: 'food-review-page',
-  templateUrl: '../../../ordering/trip-review/trip-review.page.html',
-  styleUrl: '../../../ordering/trip-review/trip-review.page.scss',
-  imports: TRIP_REVIEW_IMPORTS,
-  providers: [AppService],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class FoodReviewPage extends TripReview {
-  protected readonly serviceKey = 'food';
-  protected override readonly staleFields = [...STALE_FIELDS, 'transport'];
-  protected override readonly amountFields = ['total', 'discounts', 'transport', 'grand_total'];
-  protected override readonly waitsForRoute = false;
-  readonly layout: TripReviewLayout = {
-    name: SERVICES.food.name,
-    toNote: SERVICES.food.card.toNote,
-    fee: { label: 'Transport', field: 'transport' },
-    rows: [],
-    dishes: true,
-    totalRow: false,
-  };
+const foodsOf = (order: OrderData): MenuItem[] => {
+  const foods = order['foods'];
+  return Array.isArray(foods) ? (foods as MenuItem[]) : [];
+};
 
-  protected override quote(answer: DirectionsAnswer, settings: AppSettings): RouteQuote | null {
+/** Takes the dishes whose quantity is 0 out of the cart's own list, last first. */
+export function parseData(record: OrderRecord): OrderData {
+  record.update((order) => {
+    const foods = foodsOf(order);
+    for (let i = foods.length - 1; i >= 0; i--) {
+      if (readNumber(foods[i]?.qty) === 0) foods.splice(i, 1);
+    }
+  });
+  return record.data;
+}
+
+/** The food order: its delivery fee is added to the food and kept out of every coupon. */
+export const FOOD_REVIEW: ReviewDescription = {
+  service: 'food',
+  fee: (order) => (order['transport'] === undefined ? 0 : readDecimal(order['transport'])),
+  staleFields: [...STALE_FIELDS, 'transport'],
+  amountFields: [...AMOUNT_FIELDS, 'transport'],
+  // The cart's list itself goes without the dishes taken out of it.
+  postBody: parseData,
+};
+
+/** The delivery from the restaurant, priced by whole kilometres; the food is priced by the cart. */
+export const FOOD_ROUTE: RouteDescription = {
+  quote(answer, settings, order) {
     const quote = quoteDelivery(answer.routes, settings);
     return (
       quote && {
@@ -51,32 +53,31 @@ export class FoodReviewPage extends TripReview {
           total_time: quote.total_time,
           transport: quote.transport,
         },
-        total: foodTotal(this.foods()),
+        total: foodTotal(foodsOf(order)),
       }
     );
-  }
+  },
+  waitsForRoute: false,
+};
 
-  /** The delivery fee, which no coupon touches. */
-  protected override fee(): number {
-    const transport = this.record['transport'];
-    return transport === undefined ? 0 : readDecimal(transport);
-  }
-
-  protected override beforePost(): void {
-    this.parseData();
-  }
-
-  /** Takes the dishes whose quantity is 0 out of the cart's own list, last first. */
-  parseData() {
-    const foods = this.foods();
-    for (let i = foods.length - 1; i >= 0; i--) {
-      if (readNumber(foods[i]?.qty) === 0) foods.splice(i, 1);
-    }
-    return this.record;
-  }
-
-  private foods(): MenuItem[] {
-    const foods = this.record['foods'];
-    return Array.isArray(foods) ? (foods as MenuItem[]) : [];
-  }
+/** The food review: the delivery route from the restaurant, its fee, the dishes, and the post. */
+@Component({
+  selector: 'food-review-page',
+  templateUrl: './food-review.page.html',
+  styleUrl: './food-review.page.scss',
+  imports: [TripReviewView],
+  providers: routeReviewProviders(FOOD_REVIEW, FOOD_ROUTE),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FoodReviewPage extends ReviewPage {
+  readonly route = inject(RoutePricing);
+  readonly layout: TripReviewLayout = {
+    name: SERVICES.food.name,
+    toNote: SERVICES.food.card.toNote,
+    fee: { label: 'Transport', field: 'transport' },
+    rows: [],
+    dishes: true,
+    totalRow: false,
+    greenWait: true,
+  };
 }

@@ -1,20 +1,17 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { HOME_REVIEW_IMPORTS, HomeReview } from '../home-review/home-review';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ReviewPage } from '../../../ordering/review-page';
+import { HomePricing, homeReviewProviders } from '../home-review/home-pricing';
+import { HomeReviewView } from '../home-review/home-review-view';
 import { CLEAN } from '../home-services';
-import { AppService } from '../../../core/app.service';
 
 @Component({
   selector: 'clean-review-page',
-  templateUrl: '../home-review/home-review.page.html',
-  styleUrls: [
-    '../../../ordering/trip-review/trip-review.page.scss',
-    '../home-review/home-review.page.scss',
-  ],
-  imports: HOME_REVIEW_IMPORTS,
-  providers: [AppService],
+  templateUrl: './clean-review.page.html',
+  styleUrl: './clean-review.page.scss',
+  imports: [HomeReviewView],
+  providers: homeReviewProviders(CLEAN),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CleanReviewPage extends HomeReview {
-  protected readonly serviceKey = 'clean';
-  readonly service = CLEAN;
+export class CleanReviewPage extends ReviewPage {
+  readonly pricing = inject(HomePricing);
 }

@@ -1,22 +1,15 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { OrderData, TransactionRecord } from '../../../models';
-import { CleanReviewPage } from '../clean-review/clean-review.page';
-import { LaundryReviewPage } from '../laundry-review/laundry-review.page';
-import { WashReviewPage } from '../wash-review/wash-review.page';
-import { CrashReporter } from '../../../platform/crash/crash-reporter';
-import { FakeCrashReporter } from '../../../platform/crash/crash-reporter.fake';
-import { KeyValueStore } from '../../../platform/storage/key-value-store';
-import { FakeKeyValueStore } from '../../../platform/storage/key-value-store.fake';
-import { WebMap, WebMapOptions } from '../../../platform/web-map/web-map';
+import { WebMap } from '../../../platform/web-map/web-map';
+import { FakeWebMap } from '../../../platform/web-map/web-map.fake';
 import { AppService } from '../../../core/app.service';
-import { DEFAULT_ALERT_MESSAGE, Helper } from '../../../core/helper';
-import { FakeHelper } from '../../../core/helper.fake';
-import { Navigation } from '../../../core/navigation';
-import { FakeNavigation } from '../../../core/navigation.fake';
-import { HomeReview } from './home-review';
+import { DEFAULT_ALERT_MESSAGE } from '../../../core/helper';
+import { ReviewTest } from '../../../ordering/order-review.fake';
+import { OrderReview } from '../../../ordering/order-review';
+import { CleanReviewPage } from '../clean-review/clean-review.page';
+import { CLEAN, HomeService, LAUNDRY, WASH } from '../home-services';
+import { HomePricing, homeReviewProviders } from './home-pricing';
 
 const line = (id: number, price: unknown, qty: unknown, time?: unknown) =>
   time === undefined
@@ -32,65 +25,45 @@ const place = {
 };
 
 describe('home-service reviews', () => {
-  let mapCalls: unknown[][];
-  let posts: Subject<TransactionRecord>;
-  let bodies: OrderData[];
-  let helper: FakeHelper;
-  let navigation: FakeNavigation;
+  let test: ReviewTest;
+  beforeEach(() => (test = new ReviewTest()));
 
-  function open<T extends HomeReview>(page: Type<T>, data: OrderData): T {
-    mapCalls = [];
-    posts = new Subject();
-    bodies = [];
-    helper = new FakeHelper();
-    navigation = new FakeNavigation();
+  /** The review of a service on the form's record, its map made. */
+  function open(service: HomeService, data: OrderData): OrderReview {
+    const injector = test.open(homeReviewProviders(service), data);
+    injector.get(HomePricing).start(test.view);
+    return injector.get(OrderReview);
+  }
+
+  it('a screen makes its map on the default place, then marks and centres on the work’s place', () => {
+    const maps = new FakeWebMap();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
-        { provide: Helper, useValue: helper },
-        { provide: Navigation, useValue: navigation },
-        { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
-        { provide: CrashReporter, useValue: new FakeCrashReporter() },
-        {
-          provide: WebMap,
-          useValue: {
-            create: (_: HTMLElement, options: WebMapOptions) => {
-              mapCalls.push(['create', options]);
-              return {
-                addMarker: (options: unknown) => (
-                  mapCalls.push(['marker', options]),
-                  { remove() {} }
-                ),
-                setCenter: (point: unknown) => void mapCalls.push(['center', point]),
-                destroy: () => undefined,
-              };
-            },
-          },
-        },
+        { provide: WebMap, useValue: maps },
       ],
     });
-    TestBed.overrideComponent(page, {
-      set: {
-        providers: [
-          {
-            provide: AppService,
-            useValue: {
-              store_transaction: (body: OrderData) => {
-                bodies.push(structuredClone(body));
-                return posts;
-              },
-            },
-          },
-        ],
-      },
+    TestBed.overrideComponent(CleanReviewPage, {
+      add: { providers: [{ provide: AppService, useValue: test.server.appService }] },
     });
-    const fixture = TestBed.createComponent(page);
+    const fixture = TestBed.createComponent(CleanReviewPage);
+    const data: OrderData = { ...place, clean_room: [line(1, 35000, 2, 60)] };
     fixture.componentRef.setInput('data', data);
     fixture.detectChanges();
-    return fixture.componentInstance;
-  }
 
-  it('prices a clean order by its items, marks and centres on the place', () => {
+    expect(data).toMatchObject({ order_type: 5, total: 70000, grand_total: 70000 });
+    const [map] = maps.made;
+    expect(map.options).toEqual({ center: { lat: -1.6097915, lng: 103.6052771 }, zoom: 14 });
+    const point = { lat: -1.62, lng: 103.6 };
+    expect(map.markers).toEqual([
+      { position: point, icon: 'assets/icon/marker-red.png', title: 'Stop', removed: false },
+    ]);
+    expect(map.centred).toEqual({ point, zoom: 14 });
+    fixture.destroy();
+    expect(map.destroyed).toBe(true);
+  });
+
+  it('prices a clean order by its items and drops what an earlier visit priced', () => {
     const data: OrderData = {
       ...place,
       jml_cleaner: 2,
@@ -99,8 +72,7 @@ describe('home-service reviews', () => {
       coupon_code: 'LAMA',
       discounts: 500,
     };
-    const review = open(CleanReviewPage, data);
-    expect(review.data()).toBe(data);
+    open(CLEAN, data);
     expect(data).toMatchObject({
       order_type: 5,
       discounts: 0,
@@ -109,12 +81,6 @@ describe('home-service reviews', () => {
       grand_total: 85024,
     });
     expect(data['coupon_code']).toBeUndefined();
-    const point = { lat: -1.62, lng: 103.6 };
-    expect(mapCalls).toEqual([
-      ['create', { center: { lat: -1.6097915, lng: 103.6052771 }, zoom: 14 }],
-      ['marker', { position: point, icon: 'assets/icon/marker-red.png', title: 'Stop' }],
-      ['center', point],
-    ]);
   });
 
   it('prices laundry without a working time', () => {
@@ -124,16 +90,22 @@ describe('home-service reviews', () => {
       laundry_clothes_pcs: [line(2, 25, 2), line(3, 100, 1), line(4, 12.5, 2)],
       total_time: 99,
     };
-    open(LaundryReviewPage, data);
+    open(LAUNDRY, data);
     expect(data).toMatchObject({ order_type: 6, total: 330 + 24, grand_total: 354 });
     expect('total_time' in data).toBe(false);
+  });
+
+  it('marks no place the form holds no numbers for', () => {
+    open(WASH, { ...place, to_lat: '', wash_vehicle: [] });
+    expect(test.map.markers).toEqual([]);
+    expect(test.map.centred).toBeUndefined();
   });
 
   it('posts a copy without the empty lines and leaves the form its whole lists', () => {
     const vehicles = [line(1, 50, 0, 45), line(2, 80, 2, 60), line(3, 10, 0, 5)];
     const data: OrderData = { ...place, jml_washer: 1, wash_vehicle: vehicles };
-    const review = open(WashReviewPage, data);
-    review.submit();
+    open(WASH, data).submit();
+    const bodies = test.server.bodies();
     expect(bodies).toEqual([
       {
         ...place,
@@ -155,30 +127,23 @@ describe('home-service reviews', () => {
     ]);
     expect(data['wash_vehicle']).toBe(vehicles);
     expect(vehicles).toHaveLength(3);
-    posts.next({ id: '' } as unknown as TransactionRecord);
-    posts.complete();
-    expect(navigation.calls).toEqual([]);
+    test.server.posts[0].answer.next({ id: '' } as unknown as TransactionRecord);
+    test.server.posts[0].answer.complete();
+    expect(test.navigation.calls).toEqual([]);
   });
 
   it.each<[string, OrderData]>([
     ['a price that is no number', { wash_vehicle: [line(1, 'gratis', 1, 30)] }],
     ['a time that is no number', { wash_vehicle: [line(1, 50, 1, 'lama')] }],
   ])('does not post an order with %s', (_, lists) => {
-    const review = open(WashReviewPage, { ...place, ...lists });
-    review.submit();
-    expect(bodies).toEqual([]);
-    expect(helper.alerts).toEqual([DEFAULT_ALERT_MESSAGE]);
+    open(WASH, { ...place, ...lists }).submit();
+    expect(test.server.bodies()).toEqual([]);
+    expect(test.helper.alerts).toEqual([DEFAULT_ALERT_MESSAGE]);
   });
 
   it('posts an order with no items at a price of 0', () => {
-    const review = open(CleanReviewPage, {
-      ...place,
-      jml_cleaner: 0,
-      clean_room: [],
-      clean_room_extra: [],
-    });
-    review.submit();
-    expect(bodies[0]).toMatchObject({
+    open(CLEAN, { ...place, jml_cleaner: 0, clean_room: [], clean_room_extra: [] }).submit();
+    expect(test.server.bodies()[0]).toMatchObject({
       clean_room: [],
       clean_room_extra: [],
       total: 0,

@@ -1,20 +1,17 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { HOME_REVIEW_IMPORTS, HomeReview } from '../home-review/home-review';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ReviewPage } from '../../../ordering/review-page';
+import { HomePricing, homeReviewProviders } from '../home-review/home-pricing';
+import { HomeReviewView } from '../home-review/home-review-view';
 import { WASH } from '../home-services';
-import { AppService } from '../../../core/app.service';
 
 @Component({
   selector: 'wash-review-page',
-  templateUrl: '../home-review/home-review.page.html',
-  styleUrls: [
-    '../../../ordering/trip-review/trip-review.page.scss',
-    '../home-review/home-review.page.scss',
-  ],
-  imports: HOME_REVIEW_IMPORTS,
-  providers: [AppService],
+  templateUrl: './wash-review.page.html',
+  styleUrl: './wash-review.page.scss',
+  imports: [HomeReviewView],
+  providers: homeReviewProviders(WASH),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WashReviewPage extends HomeReview {
-  protected readonly serviceKey = 'wash';
-  readonly service = WASH;
+export class WashReviewPage extends ReviewPage {
+  readonly pricing = inject(HomePricing);
 }

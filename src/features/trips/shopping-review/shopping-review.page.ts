@@ -1,22 +1,18 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  TRIP_REVIEW_IMPORTS,
-  TripReview,
-  TripReviewLayout,
-  tripReviewLayout,
-} from '../../../ordering/trip-review/trip-review';
-import { AppService } from '../../../core/app.service';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SERVICES } from '../../../core/catalogue';
+import { ReviewPage } from '../../../ordering/review-page';
+import { RoutePricing, routeReviewProviders } from '../../../ordering/trip-review/route-pricing';
+import { TripReviewView, tripReviewLayout } from '../../../ordering/trip-review/trip-review-view';
 
 @Component({
   selector: 'shopping-review-page',
-  templateUrl: '../../../ordering/trip-review/trip-review.page.html',
-  styleUrl: '../../../ordering/trip-review/trip-review.page.scss',
-  imports: TRIP_REVIEW_IMPORTS,
-  providers: [AppService],
+  templateUrl: './shopping-review.page.html',
+  styleUrl: './shopping-review.page.scss',
+  imports: [TripReviewView],
+  providers: routeReviewProviders({ service: 'shopping' }),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShoppingReviewPage extends TripReview {
-  protected readonly serviceKey = 'shopping';
-  readonly layout: TripReviewLayout = tripReviewLayout(SERVICES.shopping, false);
+export class ShoppingReviewPage extends ReviewPage {
+  readonly route = inject(RoutePricing);
+  readonly layout = tripReviewLayout(SERVICES.shopping, false);
 }
