@@ -358,7 +358,7 @@ test.describe('location picker', () => {
     await screen(page)
       .locator('ion-back-button')
       .evaluate((control) => {
-        control.click();
+        (control as HTMLElement).click();
         (window as unknown as { tavokiDevice: { backButton(): void } }).tavokiDevice.backButton();
       });
     await expect(page.locator('autocomplete-page')).toHaveCount(0);
