@@ -441,6 +441,28 @@ for (const price of ['gratis', '15,000']) {
   });
 }
 
+test('a price with a fraction shows on the form as the whole number the order counts', async ({
+  page,
+  server,
+}) => {
+  server.script('GET', 'master/clean', {
+    body: {
+      room: { results: [{ id: 1, type: 'Gudang', price: '22500.6', time: 30 }] },
+      extra: { results: [{ id: 2, type: 'Wangi', price: 5000.9 }] },
+    },
+  });
+  const form = await openHomeForm(page, 'clean');
+  expect(await squeezed(quantityLines(form))).toEqual(['Gudang Rp 22,500 /ruangan 0']);
+  await expect(form.locator('ion-checkbox.extra')).toHaveText(/Wangi\s*Rp 5,000 \/item/);
+  await fillPlaceAndSlot(page, form, '12.00');
+  await step(quantityLines(form).nth(0), 1);
+  await goOnHome(page, 'clean');
+  const parts = review(page);
+  await parts.toDetail();
+  expect(await tableRows(page, 'clean_room')).toEqual([['Gudang ( 1 )', '22,500', '22,500']]);
+  await expect(parts.subTotal).toHaveText('22,500');
+});
+
 test.describe('the price list', () => {
   test('loads under its overlay; a failure is reported and the form still orders without items', async ({
     page,

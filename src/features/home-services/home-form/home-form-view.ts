@@ -14,6 +14,7 @@ import { ScreenHeader } from '../../../core/ui/screen-header';
 import { FormEntry } from '../../../ordering/order-form';
 import { PlaceBox } from '../../../ordering/place-box';
 import { PlaceRole } from '../../../ordering/place-picks';
+import { readWhole } from '../../../ordering/decimal';
 import { HomeMoneyPipe } from '../home-amounts';
 import { entriesOf } from '../home-items';
 import { HomeService } from '../home-services';
@@ -44,6 +45,8 @@ import { PerKgChoice, QuantityStep } from './home-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeFormView {
+  /** A price as the sums count it: the whole number of rupiah. */
+  readonly whole = readWhole;
   readonly service = input.required<HomeService>();
   /** The record as the form holds it. */
   readonly order = input.required<OrderData>();
