@@ -34,7 +34,17 @@ export function photoUrl(base: string, name: unknown, placeholder: string): stri
 export class PhotoPipe implements PipeTransform {
   private readonly config = inject(Config);
 
+  /** The photo base URL that a file name follows. */
+  url_assets(): string {
+    return this.config.url_assets;
+  }
+
+  /** The placeholder image of a photo with no file name. */
+  url_default(): string {
+    return this.config.url_img;
+  }
+
   transform(name: unknown): string {
-    return photoUrl(this.config.url_assets, name, this.config.url_img);
+    return photoUrl(this.url_assets(), name, this.url_default());
   }
 }

@@ -49,9 +49,12 @@ describe('RequestWait', () => {
     const answers = new Subject<string>();
     const failing = new Subject<string>();
     const seen: string[] = [];
+    wait.loading('Memuat...');
     wait.send(answers, (answer) => seen.push(answer));
     wait.send(failing, () => undefined);
     fixture.destroy();
+    // Its overlay would otherwise stay over the next screen: no answer closes it now.
+    expect(helper.loadings).toEqual([{ text: 'Memuat...', dismissed: 1 }]);
     answers.next('late');
     failing.error(failure);
     wait.error(failure);

@@ -10,7 +10,7 @@ export type ProgressMode = 'show' | 'hide';
  * A screen's wait for its server calls: the progress bar under its header and the loading
  * overlay of its latest request, with the `always` and `error` every calling screen runs after
  * an answer. Provide it in the screen's own providers; once the screen is gone, late answers and
- * failures show nothing and the screen's calls still under way are ended.
+ * failures show nothing, the screen's calls still under way are ended and its overlay closes.
  */
 @Injectable()
 export class RequestWait {
@@ -26,6 +26,8 @@ export class RequestWait {
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       this.calls.unsubscribe();
+      // No answer will close it now: it must not stay over the next screen.
+      this.dismiss();
     });
   }
 
@@ -43,9 +45,14 @@ export class RequestWait {
     return (this.overlay = this.helper.loading(text));
   }
 
-  /** After every successful answer: the overlay closes (a second close does nothing) and the bar hides. */
-  always(): void {
+  /** Closes the overlay of the latest request; a second close does nothing. */
+  dismiss(): void {
     void this.overlay?.dismiss().catch(() => undefined);
+  }
+
+  /** After every successful answer: the overlay closes and the bar hides. */
+  always(): void {
+    this.dismiss();
     this.progressbar('hide');
   }
 

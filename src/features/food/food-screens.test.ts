@@ -9,6 +9,7 @@ import { DEFAULT_ALERT_MESSAGE, Helper } from '../../core/helper';
 import { FakeHelper } from '../../core/helper.fake';
 import { Navigation } from '../../core/navigation';
 import { FakeNavigation } from '../../core/navigation.fake';
+import { RequestWait } from '../../core/request-wait';
 import { FoodFormPage } from './food-form/food-form.page';
 import { FoodMenuPage } from './food-menu/food-menu.page';
 import { FoodStorePage } from './store/store.page';
@@ -60,7 +61,7 @@ function setup(answers: { open?: boolean; menu?: Observable<unknown> } = {}) {
   });
   for (const page of [FoodStorePage, FoodMenuPage] as Type<unknown>[]) {
     TestBed.overrideComponent(page, {
-      set: { providers: [{ provide: AppService, useValue: app }] },
+      set: { providers: [{ provide: AppService, useValue: app }, RequestWait] },
     });
   }
   const config = TestBed.inject(Config);

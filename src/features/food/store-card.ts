@@ -20,7 +20,7 @@ import { PhotoPipe } from '../../core/photo-url';
       </div>
     </div>
   `,
-  styleUrl: './food-cards.scss',
+  styleUrl: './store-card.scss',
   imports: [PhotoPipe, TextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,17 +1,12 @@
-import { Directive, signal, viewChild } from '@angular/core';
-import { Observable } from 'rxjs';
-import {
-  FoodStore,
-  GeoPoint,
-  ListAnswer,
-  MasterFoodAnswer,
-  RequestFailure,
-  SlideshowEntry,
-} from '../../models';
-import { needsStoreChange } from './food-cart';
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+import { FoodStore, GeoPoint, MasterFoodAnswer } from '../../models';
+import { Config } from '../../core/config';
+import { Helper } from '../../core/helper';
+import { Navigation } from '../../core/navigation';
 import { recordsIn } from '../../core/records';
-import { FoodScreen } from './food-screen';
-import { FoodSlides } from './slideshow';
+import { RequestWait } from '../../core/request-wait';
+import { needsStoreChange } from './food-cart';
 
 /** What Ionic's infinite scroll offers its handler. */
 export interface InfiniteScroll {
@@ -20,74 +15,50 @@ export interface InfiniteScroll {
 
 export type SearchPoint = { lng: GeoPoint['lng'] | null; lat: GeoPoint['lat'] | null };
 
+/** Asks for one page of a restaurant list around a point. */
+export type StorePageCall = (
+  page: number,
+  location: SearchPoint | null,
+) => Observable<MasterFoodAnswer>;
+
 export const STORE_CHANGE_TITLE = 'Peringatan !';
 export const STORE_CHANGE_MESSAGE =
   'Anda memilih tempat belanja yang baru, pesanan yang sudah anda pilih akan hilang. Apakah anda setuju ?';
 
-/** The slides card and the progress bar of the food screens that load lists. */
-@Directive()
-export abstract class FoodListing extends FoodScreen {
-  /** The slideshow control, while the slides card exists. */
-  readonly slides = viewChild(FoodSlides);
-
-  readonly slideshow = signal<readonly SlideshowEntry[]>([]);
-  /** The thin bar under the header, shown from creation until the first load ends. */
-  readonly progress = signal(true);
-
-  ionViewDidEnter(): void {
-    this.slides()?.play();
-  }
-
-  requestSlideshow(): void {
-    this.appService.slideshow('food').subscribe({
-      next: (answer) => this.parseResponseSlideshow(answer),
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
-    });
-  }
-
-  parseResponseSlideshow(answer: ListAnswer<SlideshowEntry> | null): void {
-    console.debug('Slideshow', answer);
-    const slides = recordsIn<SlideshowEntry>(answer?.results);
-    if (slides) this.slideshow.set(slides);
-  }
-
-  override always(): void {
-    super.always();
-    this.progressbar('hide');
-  }
-
-  progressbar(mode: 'show' | 'hide'): void {
-    this.progress.set(mode === 'show');
-  }
-}
-
 /**
- * A list of restaurants near a point, page by page under the slides: later pages are appended
- * last first, and a tap opens a restaurant after the change-of-store prompt when the cart holds
- * another restaurant's dishes.
+ * A list of restaurants near a point, page by page under the screen's wait: later pages are
+ * appended last first, and a tap opens a restaurant after the change-of-store prompt when the
+ * cart holds another restaurant's dishes. Provide it beside the screen's `RequestWait`; the
+ * screen names its call with `fetchWith` and shows the list with `<store-rows />`.
  */
-@Directive()
-export abstract class StoreList extends FoodListing {
+@Injectable()
+export class StoreList {
+  private readonly helper = inject(Helper);
+  private readonly config = inject(Config);
+  private readonly navigation = inject(Navigation);
+  private readonly wait = inject(RequestWait);
+  private fetch?: StorePageCall;
+
+  /** The last page taken in. */
   page = 1;
   readonly data = signal<FoodStore[] | undefined>(undefined);
   /** The point sent with every page; no "lng" and "lat" while it holds none. */
   location: SearchPoint | null = null;
-  protected infiniteScroll?: InfiniteScroll;
+  /** The infinite scroll last handed to `paging`. */
+  infiniteScroll?: InfiniteScroll;
 
-  /** Asks for one page of the list. */
-  protected abstract fetch(page: number): Observable<MasterFoodAnswer>;
+  /** The screen's call for one page of its list. */
+  fetchWith(fetch: StorePageCall): void {
+    this.fetch = fetch;
+  }
 
   request(page = 1): void {
-    this.fetch(page).subscribe({
-      next: (answer) => this.parseResponseStore(answer, page),
-      error: (failure: RequestFailure) => {
-        // The scroll is given back, so the next one asks for this page again.
-        void this.infiniteScroll?.complete();
-        this.error(failure);
-      },
-      complete: () => this.always(),
-    });
+    if (!this.fetch) return;
+    const call = this.fetch(page, this.location).pipe(
+      // The scroll is given back, so the next one asks for this page again.
+      tap({ error: () => void this.infiniteScroll?.complete() }),
+    );
+    this.wait.send(call, (answer) => this.parseResponseStore(answer, page));
   }
 
   parseResponseStore(answer: MasterFoodAnswer | null, page: number): void {
@@ -100,8 +71,7 @@ export abstract class StoreList extends FoodListing {
         this.data.update((shown) => [...(shown ?? []), ...[...stores].reverse()]);
       }
     }
-    void this.loading?.dismiss().catch(() => undefined);
-    this.progressbar('hide');
+    this.wait.always();
     void this.infiniteScroll?.complete();
   }
 

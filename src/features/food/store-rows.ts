@@ -1,21 +1,20 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { StoreCard } from './store-card';
-import type { StoreList } from './store-list';
+import { StoreList } from './store-list';
 
-/** A restaurant list's cards, each opening its restaurant, and the scroll that asks for more. */
+/**
+ * The restaurant list of the screen's `StoreList`: its cards, each opening its restaurant, and
+ * the scroll that asks for more.
+ */
 @Component({
   selector: 'store-rows',
   template: `
-    @for (store of list().data() ?? []; track $index) {
-      <store-card
-        [store]="store"
-        [open]="list().isOpen($index)"
-        (click)="list().openStore($index)"
-      />
+    @for (store of list.data() ?? []; track $index) {
+      <store-card [store]="store" [open]="list.isOpen($index)" (click)="list.openStore($index)" />
     }
-    <ion-infinite-scroll (ionInfinite)="list().paging($event.target)">
+    <ion-infinite-scroll (ionInfinite)="list.paging($event.target)">
       <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Mengambil data..." />
     </ion-infinite-scroll>
   `,
@@ -29,5 +28,5 @@ import type { StoreList } from './store-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreRows {
-  readonly list = input.required<StoreList>();
+  protected readonly list = inject(StoreList);
 }

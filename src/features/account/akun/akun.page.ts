@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -6,6 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { AppService } from '../../../core/app.service';
 import { isEmpty } from '../../../core/forms';
+import { Helper } from '../../../core/helper';
+import { RequestWait } from '../../../core/request-wait';
 import { AccountField } from '../account-field';
 import { AccountTab } from '../setting/account-tab';
 
@@ -13,13 +15,20 @@ import { AccountTab } from '../setting/account-tab';
 @Component({
   selector: 'akun-page',
   templateUrl: './akun.page.html',
-  styleUrl: '../account.scss',
+  styleUrl: './akun.page.scss',
   imports: [ScreenHeader, IonContent, IonCard, IonCardContent, IonButton, AccountField],
-  providers: [AppService],
+  providers: [AppService, RequestWait, AccountTab],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AkunPage extends AccountTab {
-  protected readonly tabRoot = AkunPage;
+export class AkunPage implements OnInit {
+  private readonly helper = inject(Helper);
+  private readonly appService = inject(AppService);
+  protected readonly tab = inject(AccountTab);
+  readonly data = this.tab.data;
+
+  ngOnInit(): void {
+    this.tab.follow(AkunPage);
+  }
 
   /** Only the name is sent, untrimmed; the session record keeps the name it was made with. */
   submit(): void {
@@ -28,7 +37,7 @@ export class AkunPage extends AccountTab {
       this.helper.alert('Kolom nama tidak boleh kosong');
       return;
     }
-    this.change(
+    this.tab.change(
       'Update Akun Anda...',
       this.appService.update_akun(name as string),
       'Akun Berhasil Diubah',

@@ -4,24 +4,27 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { AuthService } from '../../../core/auth.service';
 import { isEmpty } from '../../../core/forms';
-import { ResetAnswer } from '../../../models';
+import { Helper } from '../../../core/helper';
 import { Navigation } from '../../../core/navigation';
+import { RequestWait } from '../../../core/request-wait';
+import { ResetAnswer } from '../../../models';
 import { AccountField } from '../account-field';
 import { AccountLogo } from '../account-logo';
 import { RegisterFooter } from '../register-footer';
-import { RequestScreen } from '../request-screen';
 
 @Component({
   selector: 'forgot-page',
   templateUrl: './forgot.page.html',
-  styleUrl: '../account.scss',
+  styleUrl: './forgot.page.scss',
   imports: [ScreenHeader, IonContent, IonButton, AccountLogo, AccountField, RegisterFooter],
-  providers: [AuthService],
+  providers: [AuthService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ForgotPage extends RequestScreen {
+export class ForgotPage {
+  private readonly helper = inject(Helper);
   private readonly navigation = inject(Navigation);
   private readonly authService = inject(AuthService);
+  private readonly wait = inject(RequestWait);
 
   readonly data = { email: '' };
 
@@ -30,8 +33,8 @@ export class ForgotPage extends RequestScreen {
       this.helper.alert('Lengkapi email !');
       return;
     }
-    this.loading = this.helper.loading('Memeriksa Akun...');
-    this.send(this.authService.reset(this.data.email), (answer) => this.greet(answer));
+    this.wait.loading('Memeriksa Akun...');
+    this.wait.send(this.authService.reset(this.data.email), (answer) => this.greet(answer));
   }
 
   openRegister(): void {
@@ -48,6 +51,6 @@ export class ForgotPage extends RequestScreen {
           (answer.email ?? ''),
       );
     }
-    void this.loading?.dismiss();
+    this.wait.dismiss();
   }
 }

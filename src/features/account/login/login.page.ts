@@ -4,17 +4,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { AuthService } from '../../../core/auth.service';
 import { isEmpty } from '../../../core/forms';
+import { Helper } from '../../../core/helper';
+import { Navigation } from '../../../core/navigation';
+import { RequestWait } from '../../../core/request-wait';
 import { LoginRequest } from '../../../models';
+import { AccountSession } from '../account-session';
 import { AccountField } from '../account-field';
 import { AccountLogo } from '../account-logo';
 import { PasswordField } from '../password-field';
 import { RegisterFooter } from '../register-footer';
-import { SessionScreen } from '../request-screen';
 
 @Component({
   selector: 'login-page',
   templateUrl: './login.page.html',
-  styleUrl: '../account.scss',
+  styleUrl: './login.page.scss',
   imports: [
     ScreenHeader,
     IonContent,
@@ -24,11 +27,15 @@ import { SessionScreen } from '../request-screen';
     PasswordField,
     RegisterFooter,
   ],
-  providers: [AuthService],
+  providers: [AuthService, RequestWait, AccountSession],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage extends SessionScreen {
+export class LoginPage {
+  private readonly helper = inject(Helper);
+  private readonly navigation = inject(Navigation);
   private readonly authService = inject(AuthService);
+  private readonly wait = inject(RequestWait);
+  private readonly session = inject(AccountSession);
 
   /** Sent whole, in this key order, as the body of the sign-in call. */
   readonly data: LoginRequest = {
@@ -38,6 +45,10 @@ export class LoginPage extends SessionScreen {
     version: '',
     type: 'customer',
   };
+
+  ionViewDidEnter(): void {
+    this.session.fillDevice(this.data);
+  }
 
   submit(): void {
     const incomplete = isEmpty(this.data.email) || isEmpty(this.data.password);
@@ -49,8 +60,10 @@ export class LoginPage extends SessionScreen {
       return;
     }
     if (incomplete) return;
-    this.loading = this.helper.loading('Memeriksa Informasi Login...');
-    this.send(this.authService.login(this.data), (answer) => this.createSession(answer));
+    this.wait.loading('Memeriksa Informasi Login...');
+    this.wait.send(this.authService.login(this.data), (answer) =>
+      this.session.createSession(answer),
+    );
   }
 
   openForgotPassword(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,13 +9,18 @@ import {
   PhoneVerification,
   VerifiedAccount,
 } from '../../../platform/phone-verification/phone-verification';
+import { AppControl } from '../../../platform/app/app-control';
 import { AuthService } from '../../../core/auth.service';
+import { Config } from '../../../core/config';
 import { isEmpty } from '../../../core/forms';
+import { Helper } from '../../../core/helper';
+import { Navigation } from '../../../core/navigation';
+import { RequestWait } from '../../../core/request-wait';
 import { RegisterRequest } from '../../../models';
 import { AccountField } from '../account-field';
 import { AccountLogo } from '../account-logo';
 import { PasswordField } from '../password-field';
-import { DeviceFields, SessionScreen } from '../request-screen';
+import { AccountSession, DeviceFields } from '../account-session';
 
 /** The registration call's body as the form fills it. */
 type RegisterForm = RegisterRequest &
@@ -28,7 +33,7 @@ type RegisterForm = RegisterRequest &
 @Component({
   selector: 'register-page',
   templateUrl: './register.page.html',
-  styleUrl: '../account.scss',
+  styleUrl: './register.page.scss',
   imports: [
     ScreenHeader,
     IonToolbar,
@@ -39,12 +44,18 @@ type RegisterForm = RegisterRequest &
     AccountField,
     PasswordField,
   ],
-  providers: [AuthService],
+  providers: [AuthService, RequestWait, AccountSession],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegisterPage extends SessionScreen implements OnDestroy {
+export class RegisterPage {
+  private readonly helper = inject(Helper);
+  private readonly config = inject(Config);
+  private readonly navigation = inject(Navigation);
+  private readonly appControl = inject(AppControl);
   private readonly verification = inject(PhoneVerification);
   private readonly authService = inject(AuthService);
+  private readonly wait = inject(RequestWait);
+  private readonly session = inject(AccountSession);
 
   /** Sent whole, in this key order, as the body of the registration call. */
   readonly data: RegisterForm = {
@@ -64,23 +75,19 @@ export class RegisterPage extends SessionScreen implements OnDestroy {
   protected readonly privacyUrl = environment.makerSite + 'EN/privacy-policy.php';
 
   constructor() {
-    super();
     this.config.setVerify(false);
     this.data.phone = this.config.getNumber() ?? '';
     this.onResumeSubscription = this.appControl.onResume(() => this.openVerifyPage());
+    inject(DestroyRef).onDestroy(() => this.removeResumeHook());
   }
 
-  override ionViewDidEnter(): void {
-    super.ionViewDidEnter();
+  ionViewDidEnter(): void {
+    this.session.fillDevice(this.data);
     this.verification.clearAccount();
     this.openVerifyPage();
     if (!isEmpty(this.data.phone)) {
       this.config.setNumber(null);
     }
-  }
-
-  ngOnDestroy(): void {
-    this.removeResumeHook();
   }
 
   openVerifyPage(): void {
@@ -126,8 +133,10 @@ export class RegisterPage extends SessionScreen implements OnDestroy {
   }
 
   register(): void {
-    this.loading = this.helper.loading('Melakukan registrasi Data Anda...');
-    this.send(this.authService.register(this.data), (answer) => this.createSession(answer));
+    this.wait.loading('Melakukan registrasi Data Anda...');
+    this.wait.send(this.authService.register(this.data), (answer) =>
+      this.session.createSession(answer),
+    );
   }
 
   openLogin(): void {

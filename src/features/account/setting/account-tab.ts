@@ -1,8 +1,9 @@
-import { Directive, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Type, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppService } from '../../../core/app.service';
+import { Helper } from '../../../core/helper';
+import { RequestWait } from '../../../core/request-wait';
 import { AccountRecord } from '../../../models';
-import { RequestScreen } from '../request-screen';
 import { SettingTabs } from './setting-tabs';
 
 /** The record a tab screen shows; the password screen's inputs write onto the same object. */
@@ -18,48 +19,43 @@ export function isAccountRecord(answer: unknown): answer is AccountRecord {
 /**
  * What both settings tab screens do: load the customer's record each time their tab becomes
  * the selected one, and send one change under a loading overlay, confirmed by an alert.
+ * Provide it beside the screen's `AppService` and `RequestWait`.
  */
-@Directive()
-export abstract class AccountTab extends RequestScreen implements OnInit, OnDestroy {
-  protected readonly appService = inject(AppService);
+@Injectable()
+export class AccountTab {
+  private readonly appService = inject(AppService);
+  private readonly helper = inject(Helper);
+  private readonly wait = inject(RequestWait);
   private readonly settingTabs = inject(SettingTabs);
-  private stopListening?: () => void;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly data = signal<AccountForm>({ name: '', email: '', phone: '' });
 
-  /** The screen class that is its tab's root. */
-  protected abstract readonly tabRoot: Type<unknown>;
-
-  abstract submit(): void;
-
-  ngOnInit(): void {
-    this.stopListening = this.settingTabs.register(this.tabRoot, () => this.load());
-  }
-
-  ngOnDestroy(): void {
-    this.stopListening?.();
+  /** Loads the record each time the tab whose root is `tabRoot` becomes selected, while the screen lasts. */
+  follow(tabRoot: Type<unknown>): void {
+    this.destroyRef.onDestroy(this.settingTabs.register(tabRoot, () => this.load()));
   }
 
   /** Replaces the record shown with the server's, when the answer is one. */
   load(): void {
-    this.loading = this.helper.loading('Mengambil Data Anda...');
-    this.send(this.appService.akun(), (answer) => {
+    this.wait.loading('Mengambil Data Anda...');
+    this.wait.send(this.appService.akun(), (answer) => {
       this.take(answer);
-      void this.loading?.dismiss();
+      this.wait.dismiss();
     });
   }
 
   /** Every answer of a change counts as success; its id decides only whether the record is replaced. */
-  protected change(loadingText: string, call: Observable<AccountRecord>, done: string): void {
-    this.loading = this.helper.loading(loadingText);
-    this.send(call, (answer) => {
+  change(loadingText: string, call: Observable<AccountRecord>, done: string): void {
+    this.wait.loading(loadingText);
+    this.wait.send(call, (answer) => {
       this.take(answer);
-      void this.loading?.dismiss();
+      this.wait.dismiss();
       this.helper.alert(done);
     });
   }
 
-  protected edit(field: keyof AccountForm & string, value: string): void {
+  edit(field: keyof AccountForm & string, value: string): void {
     this.data.update((record) => ({ ...record, [field]: value }));
   }
 

@@ -5,26 +5,29 @@ import { ScreenHeader } from '../../../core/ui/screen-header';
 import { AuthService } from '../../../core/auth.service';
 import { Config } from '../../../core/config';
 import { isEmpty } from '../../../core/forms';
-import { ValidAnswer } from '../../../models';
+import { Helper } from '../../../core/helper';
 import { Navigation } from '../../../core/navigation';
+import { RequestWait } from '../../../core/request-wait';
+import { ValidAnswer } from '../../../models';
 import { AccountField } from '../account-field';
 import { AccountLogo } from '../account-logo';
-import { RequestScreen } from '../request-screen';
 import { ScreenParam } from '../../../core/screens';
 
 /** Checks a code that the server sent to the phone number "phone" and can have it sent again. */
 @Component({
   selector: 'verify-page',
   templateUrl: './verify.page.html',
-  styleUrl: '../account.scss',
+  styleUrl: './verify.page.scss',
   imports: [ScreenHeader, IonContent, IonButton, AccountLogo, AccountField],
-  providers: [AuthService],
+  providers: [AuthService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VerifyPage extends RequestScreen implements OnInit {
+export class VerifyPage implements OnInit {
+  private readonly helper = inject(Helper);
   private readonly config = inject(Config);
   private readonly navigation = inject(Navigation);
   private readonly authService = inject(AuthService);
+  private readonly wait = inject(RequestWait);
 
   readonly phone = input<ScreenParam<'verify', 'phone'>>();
   readonly data = { phone: '', code: '' };
@@ -38,12 +41,12 @@ export class VerifyPage extends RequestScreen implements OnInit {
       this.helper.alert('Lengkapi kode verifikasi !');
       return;
     }
-    this.loading = this.helper.loading('Memeriksa Kode Verifikasi...');
+    this.wait.loading('Memeriksa Kode Verifikasi...');
     this.requestCheck();
   }
 
   requestCheck(): void {
-    this.send(this.authService.verifyForRegister(this.data.phone, this.data.code), (answer) =>
+    this.wait.send(this.authService.verifyForRegister(this.data.phone, this.data.code), (answer) =>
       this.responseCheck(answer),
     );
   }
@@ -55,13 +58,13 @@ export class VerifyPage extends RequestScreen implements OnInit {
     } else {
       this.helper.alert('Kode verifikasi salah.');
     }
-    void this.loading?.dismiss();
+    this.wait.dismiss();
   }
 
   requestResend(): void {
-    this.loading = this.helper.loading('Memeriksa Data Anda...');
+    this.wait.loading('Memeriksa Data Anda...');
     // The screen is given no e-mail address, so the request goes without one.
-    this.send(this.authService.checkForRegister(undefined, this.data.phone), (answer) =>
+    this.wait.send(this.authService.checkForRegister(undefined, this.data.phone), (answer) =>
       this.responseResend(answer),
     );
   }
@@ -70,6 +73,6 @@ export class VerifyPage extends RequestScreen implements OnInit {
     this.helper.alert(
       answer?.valid === true ? 'Berhasil mengirim ulang kode.' : 'Gagal mengirim ulang kode.',
     );
-    void this.loading?.dismiss();
+    this.wait.dismiss();
   }
 }

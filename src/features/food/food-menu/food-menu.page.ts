@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
-import { MasterFoodAnswer, MenuItem, RequestFailure } from '../../../models';
+import { MasterFoodAnswer, MenuItem } from '../../../models';
 import {
   DishOp,
   cartBelongsTo,
@@ -17,11 +17,13 @@ import {
 import { readWhole } from '../../../ordering/decimal';
 import { MoneyPipe } from '../../../ordering/money';
 import { AppService } from '../../../core/app.service';
+import { Config } from '../../../core/config';
+import { Navigation } from '../../../core/navigation';
 import { TextPipe } from '../../../core/pipes';
 import { recordsIn } from '../../../core/records';
+import { RequestWait } from '../../../core/request-wait';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { CartFooter } from '../cart-footer';
-import { FoodScreen } from '../food-screen';
 import { LIST_LOADING_TEXT } from '../food-type/food-type.page';
 import { ScreenParam } from '../../../core/screens';
 
@@ -31,10 +33,15 @@ import { ScreenParam } from '../../../core/screens';
   templateUrl: './food-menu.page.html',
   styleUrl: './food-menu.page.scss',
   imports: [ScreenHeader, IonContent, IonIcon, IonInput, CartFooter, MoneyPipe, TextPipe],
-  providers: [AppService],
+  providers: [AppService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodMenuPage extends FoodScreen implements OnInit {
+export class FoodMenuPage implements OnInit {
+  private readonly config = inject(Config);
+  private readonly navigation = inject(Navigation);
+  private readonly appService = inject(AppService);
+  private readonly wait = inject(RequestWait);
+
   readonly category = input.required<ScreenParam<'food-menu', 'category'>>();
   /** Whether the restaurant was open when the menu was opened: the quantity controls show only then. */
   readonly isOpen = input<ScreenParam<'food-menu', 'isOpen'>>(false);
@@ -47,13 +54,12 @@ export class FoodMenuPage extends FoodScreen implements OnInit {
   private readonly revision = signal(0);
 
   constructor() {
-    super();
     addIcons({ addCircleOutline, removeCircleOutline });
   }
 
   ngOnInit(): void {
     this.order = [];
-    this.loading = this.helper.loading(LIST_LOADING_TEXT);
+    this.wait.loading(LIST_LOADING_TEXT);
     this.getActiveOrder();
     this.request();
   }
@@ -65,17 +71,15 @@ export class FoodMenuPage extends FoodScreen implements OnInit {
   }
 
   private request(): void {
-    this.appService.master_food('menu', { param: this.category().id }).subscribe({
-      next: (answer) => this.parseResponse(answer),
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
-    });
+    this.wait.send(this.appService.master_food('menu', { param: this.category().id }), (answer) =>
+      this.parseResponse(answer),
+    );
   }
 
   private parseResponse(answer: MasterFoodAnswer | null): void {
     const dishes = recordsIn(answer?.results);
     if (dishes) this.data.set(menuDishes(dishes, this.order));
-    this.always();
+    this.wait.always();
   }
 
   action(index: number, op: DishOp, value?: string | null): void {

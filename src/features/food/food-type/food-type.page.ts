@@ -1,15 +1,24 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { FoodType, MasterFoodAnswer, RequestFailure } from '../../../models';
+import { FoodType, MasterFoodAnswer } from '../../../models';
 import { AppService } from '../../../core/app.service';
+import { Navigation } from '../../../core/navigation';
 import { PhotoPipe } from '../../../core/photo-url';
 import { TextPipe } from '../../../core/pipes';
 import { recordsIn } from '../../../core/records';
+import { RequestWait } from '../../../core/request-wait';
 import { FooterButton } from '../../../core/ui/footer-button';
 import { ProgressBar } from '../../../core/ui/progress-bar';
 import { ScreenHeader } from '../../../core/ui/screen-header';
+import { FoodSlideshow } from '../food-slideshow';
 import { FoodSlides } from '../slideshow';
-import { FoodListing } from '../store-list';
 
 export const LIST_LOADING_TEXT = 'Mengambil data, pastikan internet anda lancar...';
 
@@ -17,34 +26,44 @@ export const LIST_LOADING_TEXT = 'Mengambil data, pastikan internet anda lancar.
 @Component({
   selector: 'food-type-page',
   templateUrl: './food-type.page.html',
-  styleUrls: ['../food-list.scss', '../food-cards.scss'],
+  styleUrl: './food-type.page.scss',
   imports: [ScreenHeader, ProgressBar, IonContent, FooterButton, FoodSlides, PhotoPipe, TextPipe],
-  providers: [AppService],
+  providers: [AppService, RequestWait, FoodSlideshow],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodTypePage extends FoodListing implements OnInit {
+export class FoodTypePage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly navigation = inject(Navigation);
+  /** The thin bar shows from creation until the first load ends. */
+  protected readonly wait = inject(RequestWait);
+  protected readonly slideshow = inject(FoodSlideshow);
+  /** The slideshow control, while the slides card exists. */
+  readonly slides = viewChild(FoodSlides);
+
   readonly data = signal<FoodType[] | undefined>(undefined);
 
+  constructor() {
+    this.wait.progressbar('show');
+  }
+
   ngOnInit(): void {
-    this.slideshow.set([]);
-    this.loading = this.helper.loading(LIST_LOADING_TEXT);
+    this.wait.loading(LIST_LOADING_TEXT);
     this.request();
-    this.requestSlideshow();
+    this.slideshow.requestSlideshow();
+  }
+
+  ionViewDidEnter(): void {
+    this.slides()?.play();
   }
 
   request(): void {
-    this.appService.master_food('type').subscribe({
-      next: (answer) => this.parseResponse(answer),
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
-    });
+    this.wait.send(this.appService.master_food('type'), (answer) => this.parseResponse(answer));
   }
 
   parseResponse(answer: MasterFoodAnswer | null): void {
     const types = recordsIn<FoodType>(answer?.results);
     if (types) this.data.set(types);
-    void this.loading?.dismiss().catch(() => undefined);
-    this.progressbar('hide');
+    this.wait.always();
   }
 
   openList(index: number): void {

@@ -1,11 +1,16 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GeoPoint } from '../../../models';
 import { DevicePosition } from '../../../platform/position/position';
 import { AppService } from '../../../core/app.service';
+import { Config } from '../../../core/config';
+import { Helper } from '../../../core/helper';
+import { Navigation } from '../../../core/navigation';
+import { RequestWait } from '../../../core/request-wait';
 import { FooterButton } from '../../../core/ui/footer-button';
 import { ProgressBar } from '../../../core/ui/progress-bar';
 import { ScreenHeader } from '../../../core/ui/screen-header';
+import { FoodSlideshow } from '../food-slideshow';
 import { FoodSlides } from '../slideshow';
 import { StoreList } from '../store-list';
 import { StoreRows } from '../store-rows';
@@ -18,64 +23,70 @@ export const GPS_TOAST =
 @Component({
   selector: 'food-page',
   templateUrl: './food.page.html',
-  styleUrl: '../food-list.scss',
+  styleUrl: './food.page.scss',
   imports: [ScreenHeader, ProgressBar, IonContent, FooterButton, FoodSlides, StoreRows],
-  providers: [AppService],
+  providers: [AppService, RequestWait, FoodSlideshow, StoreList],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodPage extends StoreList implements OnInit, OnDestroy {
+export class FoodPage implements OnInit {
+  private readonly config = inject(Config);
+  private readonly helper = inject(Helper);
+  private readonly navigation = inject(Navigation);
+  private readonly appService = inject(AppService);
   private readonly position = inject(DevicePosition);
-  /** The screen is gone: a position that comes later asks for nothing and shows nothing. */
-  private left = false;
+  /** The thin bar shows from creation until the first load ends. */
+  protected readonly wait = inject(RequestWait);
+  protected readonly slideshow = inject(FoodSlideshow);
+  protected readonly stores = inject(StoreList);
+  /** The slideshow control, while the slides card exists. */
+  readonly slides = viewChild(FoodSlides);
+
+  constructor() {
+    this.wait.progressbar('show');
+    this.stores.fetchWith((page, location) =>
+      this.appService.master_food('around', { lng: location?.lng, lat: location?.lat, page }),
+    );
+  }
 
   ngOnInit(): void {
-    this.page = 1;
-    this.location = { lng: null, lat: null };
+    this.stores.page = 1;
+    this.stores.location = { lng: null, lat: null };
     this.config.setEmptyFoodModule();
-    this.loading = this.helper.loading(FOOD_LOADING_TEXT);
+    this.wait.loading(FOOD_LOADING_TEXT);
     this.getLocation();
   }
 
-  protected fetch(page: number) {
-    return this.appService.master_food('around', {
-      lng: this.location?.lng,
-      lat: this.location?.lat,
-      page,
-    });
+  ionViewDidEnter(): void {
+    this.slides()?.play();
   }
 
   getLocation(): void {
     const stored = this.config.getUserLocation();
     if (stored) {
-      this.location = { lng: stored.lng, lat: stored.lat };
+      this.stores.location = { lng: stored.lng, lat: stored.lat };
       this.loadLists();
       return;
     }
     this.askPosition(2);
   }
 
-  ngOnDestroy(): void {
-    this.left = true;
-    // Its wait must not stay over the next screen, now that no answer will close it.
-    this.always();
-  }
-
+  /** A position that comes once the screen is gone asks for nothing and shows nothing. */
   private askPosition(attempts: number): void {
     this.position.current().then(
       (position) => {
-        if (this.left) return;
+        if (this.wait.left) return;
         const location: GeoPoint = { lng: position.lng, lat: position.lat };
-        this.location = location;
+        this.stores.location = location;
         this.config.setUserLocation(location);
         this.loadLists();
       },
       (error: unknown) => {
         console.error('Error getting location', error);
-        if (this.left) return;
+        if (this.wait.left) return;
         if (attempts > 1) {
           this.askPosition(attempts - 1);
         } else {
-          void this.loading?.dismiss().catch(() => undefined);
+          this.wait.dismiss();
           this.helper.toast(GPS_TOAST);
         }
       },
@@ -83,8 +94,8 @@ export class FoodPage extends StoreList implements OnInit, OnDestroy {
   }
 
   private loadLists(): void {
-    this.request();
-    this.requestSlideshow();
+    this.stores.request();
+    this.slideshow.requestSlideshow();
   }
 
   openCategory(): void {

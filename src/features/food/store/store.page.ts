@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,20 +14,17 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import {
-  MasterFoodAnswer,
-  MenuCategory,
-  MenuItem,
-  RequestFailure,
-  WorkTime,
-} from '../../../models';
+import { MasterFoodAnswer, MenuCategory, MenuItem, WorkTime } from '../../../models';
 import { cartBelongsTo, cartCount, cartPrice } from '../food-cart';
 import { AppService } from '../../../core/app.service';
+import { Config } from '../../../core/config';
+import { Helper } from '../../../core/helper';
+import { Navigation } from '../../../core/navigation';
 import { TextPipe, textOf } from '../../../core/pipes';
 import { recordsIn, recordsOf } from '../../../core/records';
+import { RequestWait } from '../../../core/request-wait';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { CartFooter } from '../cart-footer';
-import { FoodScreen } from '../food-screen';
 import { StoreCard } from '../store-card';
 import { FOOD_LOADING_TEXT } from '../food/food.page';
 import { ScreenParam } from '../../../core/screens';
@@ -40,10 +45,16 @@ import { ScreenParam } from '../../../core/screens';
     StoreCard,
     TextPipe,
   ],
-  providers: [AppService],
+  providers: [AppService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoodStorePage extends FoodScreen implements OnInit {
+export class FoodStorePage implements OnInit {
+  private readonly config = inject(Config);
+  private readonly helper = inject(Helper);
+  private readonly navigation = inject(Navigation);
+  private readonly appService = inject(AppService);
+  private readonly wait = inject(RequestWait);
+
   readonly store = input.required<ScreenParam<'store', 'store'>>();
   readonly data = signal<MenuCategory[] | undefined>(undefined);
   /** The opening hours as listed: the entries that are records, in the server's order. */
@@ -54,7 +65,6 @@ export class FoodStorePage extends FoodScreen implements OnInit {
   private readonly entries = signal(0);
 
   constructor() {
-    super();
     addIcons({ chevronForward });
   }
 
@@ -64,7 +74,7 @@ export class FoodStorePage extends FoodScreen implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.loading = this.helper.loading(FOOD_LOADING_TEXT);
+    this.wait.loading(FOOD_LOADING_TEXT);
     this.getActiveOrder();
     this.request();
   }
@@ -75,17 +85,16 @@ export class FoodStorePage extends FoodScreen implements OnInit {
   }
 
   private request(): void {
-    this.appService.master_food('store_detail', { param: this.store().id }).subscribe({
-      next: (answer) => this.parseResponse(answer),
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
-    });
+    this.wait.send(
+      this.appService.master_food('store_detail', { param: this.store().id }),
+      (answer) => this.parseResponse(answer),
+    );
   }
 
   private parseResponse(answer: MasterFoodAnswer | null): void {
     const categories = recordsIn<MenuCategory>(answer?.category?.results);
     if (categories) this.data.set(categories);
-    this.always();
+    this.wait.always();
   }
 
   isOpen(): boolean {

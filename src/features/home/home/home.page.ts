@@ -1,8 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  OnDestroy,
   inject,
   signal,
   viewChild,
@@ -21,10 +21,10 @@ import {
 } from '../../../platform/native-map/native-map';
 import { AppService } from '../../../core/app.service';
 import { Config } from '../../../core/config';
-import { Helper } from '../../../core/helper';
-import { GeoPoint, ListAnswer, NearbyDriver, RequestFailure } from '../../../models';
+import { GeoPoint, ListAnswer, NearbyDriver } from '../../../models';
 import { Navigation } from '../../../core/navigation';
 import { readNumber } from '../../../core/numbers';
+import { RequestWait } from '../../../core/request-wait';
 import { MapUnavailable, createNativeMap } from '../map-unavailable';
 import { LAUNCHER, serviceScreen } from './launcher';
 
@@ -46,12 +46,11 @@ export function isNewerVersion(newest: unknown, installed: number): boolean {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [ScreenHeader, ProgressBar, IonContent, IonFooter, MapUnavailable],
-  providers: [AppService],
+  providers: [AppService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage implements OnDestroy {
+export class HomePage {
   private readonly config = inject(Config);
-  private readonly helper = inject(Helper);
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
   private readonly appControl = inject(AppControl);
@@ -63,7 +62,8 @@ export class HomePage implements OnDestroy {
   /** The map of the current entry; released when the screen is left. */
   map?: NativeMapView;
 
-  protected readonly progress = signal(true);
+  /** The thin bar shows from creation until the settings or the drivers have answered. */
+  protected readonly wait = inject(RequestWait);
   /** The phone has no usable map view: a notice stands in the map's place. */
   protected readonly unavailable = signal(false);
 
@@ -71,22 +71,29 @@ export class HomePage implements OnDestroy {
   /** Counts the screen's entries and leavings; an answer for an earlier one is dropped. */
   private visit = 0;
 
+  constructor() {
+    this.wait.progressbar('show');
+    inject(DestroyRef).onDestroy(() => this.leave());
+  }
+
   ionViewDidEnter(): void {
     const visit = ++this.visit;
-    this.progressbar('show');
+    this.wait.progressbar('show');
     this.requestSetting();
     this.initMap(visit).catch((error: unknown) => console.error('Map view not made', error));
   }
 
   // The native map lies beneath the web view: it goes when the screen is left, whatever lies over it.
   ionViewDidLeave(): void {
-    this.visit++;
-    this.releaseMap();
+    this.leave();
   }
 
-  ngOnDestroy(): void {
+  /** Ends the entry (the screen is left or gone): its map is released, answers meant for it dropped. */
+  private leave(): void {
     this.visit++;
-    this.releaseMap();
+    const map = this.map;
+    this.map = undefined;
+    map?.destroy().catch((error: unknown) => console.warn('Map not released', error));
   }
 
   /** Makes this entry's map once the map service has answered, and locates the phone on it. */
@@ -114,12 +121,6 @@ export class HomePage implements OnDestroy {
     if (this.map === map) this.getLocation();
   }
 
-  private releaseMap(): void {
-    const map = this.map;
-    this.map = undefined;
-    map?.destroy().catch((error: unknown) => console.warn('Map not released', error));
-  }
-
   openModule(key: string): void {
     const screen = serviceScreen(key);
     if (screen) void this.navigation.setRoot(screen);
@@ -136,18 +137,15 @@ export class HomePage implements OnDestroy {
   }
 
   requestSetting(): void {
-    this.appService.settings().subscribe({
-      next: (settings) => {
-        const newest = settings?.version_code;
-        this.appControl.getVersionCode().then(
-          (installed) => {
-            if (isNewerVersion(newest, installed)) this.update.set(true);
-          },
-          (error: unknown) => console.warn('Version code unavailable', error),
-        );
-        this.always();
-      },
-      error: (failure: RequestFailure) => this.error(failure),
+    this.wait.send(this.appService.settings(), (settings) => {
+      const newest = settings?.version_code;
+      this.appControl.getVersionCode().then(
+        (installed) => {
+          if (isNewerVersion(newest, installed)) this.update.set(true);
+        },
+        (error: unknown) => console.warn('Version code unavailable', error),
+      );
+      this.wait.always();
     });
   }
 
@@ -167,12 +165,9 @@ export class HomePage implements OnDestroy {
   }
 
   request(position: GeoPoint): void {
-    this.appService.drivers(position.lat, position.lng, DRIVER_RANGE).subscribe({
-      next: (answer) => {
-        this.showMarker(answer);
-        this.always();
-      },
-      error: (failure: RequestFailure) => this.error(failure),
+    this.wait.send(this.appService.drivers(position.lat, position.lng, DRIVER_RANGE), (answer) => {
+      this.showMarker(answer);
+      this.wait.always();
     });
   }
 
@@ -196,20 +191,6 @@ export class HomePage implements OnDestroy {
           .catch((error: unknown) => console.warn('Marker not added', error));
       }
     }
-    this.progressbar('hide');
-  }
-
-  progressbar(mode: string): void {
-    if (mode === 'show') this.progress.set(true);
-    else if (mode === 'hide') this.progress.set(false);
-  }
-
-  error(failure: RequestFailure): void {
-    this.helper.catchError(failure);
-    this.progressbar('hide');
-  }
-
-  always(): void {
-    this.progressbar('hide');
+    this.wait.progressbar('hide');
   }
 }

@@ -1,8 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  OnDestroy,
   OnInit,
   inject,
   input,
@@ -27,6 +27,7 @@ import { Events } from '../../../core/events';
 import { Helper } from '../../../core/helper';
 import { GeoPoint, PickedLocation } from '../../../models';
 import { Navigation } from '../../../core/navigation';
+import { RequestWait } from '../../../core/request-wait';
 import { MapUnavailable, createNativeMap } from '../map-unavailable';
 import { PickSubmission } from './pick-submission';
 import { ScreenParam } from '../../../core/screens';
@@ -51,15 +52,17 @@ const ignore = (): void => undefined;
   templateUrl: './map.page.html',
   styleUrl: './map.page.scss',
   imports: [ScreenHeader, ProgressBar, IonContent, MapUnavailable],
+  providers: [RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MapPage implements OnInit, OnDestroy {
+export class MapPage implements OnInit {
   private readonly config = inject(Config);
   private readonly helper = inject(Helper);
   private readonly navigation = inject(Navigation);
   private readonly events = inject(Events);
   private readonly nativeMap = inject(NativeMap);
   private readonly keyboard = inject(Keyboard);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly callback = input.required<ScreenParam<'map', 'callback'>>();
   readonly type = input.required<ScreenParam<'map', 'type'>>();
@@ -70,7 +73,8 @@ export class MapPage implements OnInit, OnDestroy {
   map?: NativeMapView;
 
   protected readonly address = signal('');
-  protected readonly progress = signal(true);
+  /** The thin bar shows from creation until the phone's position has been found. */
+  protected readonly wait = inject(RequestWait);
   /** The phone has no usable map view: a notice stands in the map's place and the pin does nothing. */
   protected readonly unavailable = signal(false);
 
@@ -79,7 +83,6 @@ export class MapPage implements OnInit, OnDestroy {
   /** The menu's events, followed while the picker has a map. */
   private subscriptions: Subscription[] = [];
   private searchOpen = false;
-  private destroyed = false;
   /** Counts the picker's entries and leavings; a map answer for an earlier one is dropped. */
   private visit = 0;
   /** The phone's position has been found once; later maps start where the last one stood. */
@@ -94,6 +97,11 @@ export class MapPage implements OnInit, OnDestroy {
   /** True while a submit is pending: the pin was tapped and no address has completed it yet. */
   get isAllowSubmit(): boolean {
     return this.pick.isPending;
+  }
+
+  constructor() {
+    this.wait.progressbar('show');
+    this.destroyRef.onDestroy(() => this.leave());
   }
 
   ngOnInit(): void {
@@ -120,14 +128,7 @@ export class MapPage implements OnInit, OnDestroy {
 
   // The native map lies beneath the web view: it goes when the picker is left, also for the search.
   ionViewDidLeave(): void {
-    this.visit++;
-    this.releaseMap();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.visit++;
-    this.releaseMap();
+    this.leave();
   }
 
   /** Makes the map of this entry; the first one is centred on the phone's position. */
@@ -168,8 +169,12 @@ export class MapPage implements OnInit, OnDestroy {
     );
   }
 
-  /** Releases the map, keeping where its camera stood for the next one. */
-  private releaseMap(): void {
+  /**
+   * Ends the entry (the picker is left or gone): its map answers are dropped and the map is
+   * released, keeping where its camera stood for the next one.
+   */
+  private leave(): void {
+    this.visit++;
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
     this.subscriptions = [];
     const map = this.map;
@@ -180,7 +185,7 @@ export class MapPage implements OnInit, OnDestroy {
     const release = (): void => {
       map.destroy().catch((error: unknown) => console.warn('Map not released', error));
     };
-    if (this.destroyed || !ready) {
+    if (this.destroyRef.destroyed || !ready) {
       release();
       return;
     }
@@ -193,13 +198,13 @@ export class MapPage implements OnInit, OnDestroy {
   getLocation(): void {
     const map = this.map;
     if (!map) return;
-    this.progressbar('show');
+    this.wait.progressbar('show');
     map.getMyLocation().then(
       (position) => {
         if (this.map !== map) return;
         this.located = true;
         map.moveCamera({ target: position, zoom: CAMERA_ZOOM, tilt: CAMERA_TILT }).catch(ignore);
-        this.progressbar('hide');
+        this.wait.progressbar('hide');
         this.getCenterMap();
       },
       // The camera stays where the map started; the customer can still move it and tap the pin.
@@ -211,10 +216,10 @@ export class MapPage implements OnInit, OnDestroy {
   getCenterMap(tap?: number): void {
     const map = this.map;
     if (!map) return;
-    this.progressbar('show');
+    this.wait.progressbar('show');
     map.getCameraTarget().then(
       (centre) => {
-        if (this.destroyed) return;
+        if (this.destroyRef.destroyed) return;
         this.data.lat = centre.lat;
         this.data.lng = centre.lng;
         if (tap !== undefined) this.pick.centreRead(tap, centre);
@@ -222,7 +227,7 @@ export class MapPage implements OnInit, OnDestroy {
       },
       (error: unknown) => {
         console.warn('Map centre unavailable', error);
-        this.progressbar('hide');
+        this.wait.progressbar('hide');
       },
     );
   }
@@ -231,11 +236,11 @@ export class MapPage implements OnInit, OnDestroy {
     this.service.geocodePoint(point).then(
       (answer) => {
         const first = answer.results[0];
-        if (first && !this.destroyed) this.parseAddressResult(first, point);
+        if (first && !this.destroyRef.destroyed) this.parseAddressResult(first, point);
       },
       (error: unknown) => console.warn('Address lookup failed', error),
     );
-    this.progressbar('hide');
+    this.wait.progressbar('hide');
   }
 
   parseAddressResult(result: GeocodeResult, point: GeoPoint): void {
@@ -263,10 +268,10 @@ export class MapPage implements OnInit, OnDestroy {
   }
 
   parseLocation(placeId: string): void {
-    this.progressbar('show');
+    this.wait.progressbar('show');
     this.service.geocodePlace(placeId).then(
       (answer) => {
-        if (this.destroyed) return;
+        if (this.destroyRef.destroyed) return;
         const first = answer.results[0];
         if (answer.status === 'OK' && first) {
           this.moveTo({ target: first.location, zoom: CAMERA_ZOOM, tilt: CAMERA_TILT });
@@ -275,18 +280,13 @@ export class MapPage implements OnInit, OnDestroy {
         } else {
           this.helper.toast(GEOCODE_FAILED + answer.status);
         }
-        this.progressbar('hide');
+        this.wait.progressbar('hide');
       },
       (error: unknown) => {
         console.warn('Place lookup failed', error);
-        this.progressbar('hide');
+        this.wait.progressbar('hide');
       },
     );
-  }
-
-  progressbar(mode: string): void {
-    if (mode === 'show') this.progress.set(true);
-    else if (mode === 'hide') this.progress.set(false);
   }
 
   private setAddress(address: string): void {
@@ -315,7 +315,7 @@ export class MapPage implements OnInit, OnDestroy {
     }
     taken.then(
       () => {
-        if (!this.destroyed) void this.navigation.pop();
+        if (!this.destroyRef.destroyed) void this.navigation.pop();
       },
       (error: unknown) => {
         console.warn('The place was not taken', error);

@@ -81,11 +81,11 @@ describe('DetailPage', () => {
   it('sends no second load while one is under way, and ticks on after its answer', () => {
     const screen = open(courier(2, { lat: -1.6, lng: 103.6 }));
     const [first] = loads();
-    expect(screen.waiting()).toBe(true);
+    expect(screen.wait.progress()).toBe(true);
     tick();
     expect(loads()).toHaveLength(0);
     first.flush(JSON.stringify(courier(2, { lat: -1.6, lng: 103.6 })));
-    expect(screen.waiting()).toBe(false);
+    expect(screen.wait.progress()).toBe(false);
     tick();
     expect(loads()).toHaveLength(1);
   });
@@ -186,7 +186,7 @@ describe('DetailPage', () => {
     loads()[0].flush(JSON.stringify(courier(2)));
     change(again);
     expect(http.match(url)).toHaveLength(0);
-    expect(again.waiting()).toBe(false);
+    expect(again.wait.progress()).toBe(false);
     firstFixture.destroy();
   });
 

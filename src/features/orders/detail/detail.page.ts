@@ -1,8 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  OnDestroy,
   OnInit,
   computed,
   inject,
@@ -17,7 +17,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { finalize } from 'rxjs';
 import { GeoPoint, RequestFailure, TransactionRecord } from '../../../models';
 import { MoneyPipe } from '../../../ordering/money';
 import { DirectionsAnswer, WebMap, WebMapView, WebMarker } from '../../../platform/web-map/web-map';
@@ -25,6 +25,7 @@ import { AppService } from '../../../core/app.service';
 import { Config } from '../../../core/config';
 import { Helper } from '../../../core/helper';
 import { SafeUrlPipe, TavokiKeyPipe, TextPipe, textOf } from '../../../core/pipes';
+import { RequestWait } from '../../../core/request-wait';
 import { isGiven } from '../../../core/rest';
 import { ProgressBar } from '../../../core/ui/progress-bar';
 import { ScreenHeader } from '../../../core/ui/screen-header';
@@ -77,10 +78,10 @@ const START_ZOOM = 18;
     HomeCard,
     FoodCard,
   ],
-  providers: [AppService],
+  providers: [AppService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetailPage implements OnInit, OnDestroy {
+export class DetailPage implements OnInit {
   private readonly config = inject(Config);
   private readonly helper = inject(Helper);
   private readonly appService = inject(AppService);
@@ -96,7 +97,7 @@ export class DetailPage implements OnInit, OnDestroy {
   /** false: the map; true: the order's details. */
   readonly showDetail = signal(false);
   /** The wait shows from the start: the first load begins once the screen has been entered. */
-  readonly waiting = signal(true);
+  readonly wait = inject(RequestWait);
 
   protected readonly status = computed(() => statusOf(this.record()));
   protected readonly orderType = computed(() => orderTypeOf(this.record()));
@@ -129,13 +130,18 @@ export class DetailPage implements OnInit, OnDestroy {
   /** The destination marker of an order shown without a route. */
   private destination?: WebMarker;
   map?: WebMapView;
+  /** The 10-second reload, while the screen is shown. */
   private timer?: ReturnType<typeof setInterval>;
-  private loading?: Subscription;
-  private destroyed = false;
   private readonly onResize = () => this.autoresizeMap();
 
   constructor() {
     addIcons({ refresh });
+    this.wait.progressbar('show');
+    inject(DestroyRef).onDestroy(() => {
+      this.pause();
+      this.map?.destroy();
+      this.map = undefined;
+    });
   }
 
   ngOnInit(): void {
@@ -145,7 +151,7 @@ export class DetailPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.showDetail.set(false);
-    this.progressbar('show');
+    this.wait.progressbar('show');
     // Kept across entries, so that the drawn route and its markers stay.
     this.map ??= this.initMap();
     window.addEventListener('resize', this.onResize);
@@ -154,30 +160,21 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    this.stopTimer();
-    window.removeEventListener('resize', this.onResize);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.stopTimer();
-    window.removeEventListener('resize', this.onResize);
-    this.loading?.unsubscribe();
-    this.map?.destroy();
-    this.map = undefined;
+    this.pause();
   }
 
   private startTimer(): void {
-    if (this.timer !== undefined || this.destroyed) return;
+    if (this.timer !== undefined || this.wait.left) return;
     this.timer = setInterval(() => {
       if (this.autoReload) this.refresh();
     }, REFRESH_INTERVAL_MS);
   }
 
-  private stopTimer(): void {
-    if (this.timer === undefined) return;
+  /** While the screen is not shown (left or gone): no reloads and no resizes. */
+  private pause(): void {
     clearInterval(this.timer);
     this.timer = undefined;
+    window.removeEventListener('resize', this.onResize);
   }
 
   initMap(): WebMapView {
@@ -197,34 +194,27 @@ export class DetailPage implements OnInit, OnDestroy {
 
   refresh(): void {
     this.showDetail.set(false);
-    this.progressbar('show');
+    this.wait.progressbar('show');
     this.request();
   }
 
   request(): void {
     const shown = this.record();
-    if (this.isRequestData || this.destroyed) return;
+    if (this.isRequestData || this.wait.left) return;
     if (!shown) {
-      this.progressbar('hide');
+      this.wait.progressbar('hide');
       return;
     }
     this.isRequestData = true;
-    this.loading = this.appService.detail_transaction(shown.id).subscribe({
-      next: (answer) => {
-        const current = this.record();
-        if (current) this.record.set(mergeAnswer(current, answer));
-        this.showRoute();
-        this.isRequestData = false;
-        this.progressbar('hide');
-      },
-      error: (failure: RequestFailure) => {
-        this.isRequestData = false;
-        this.error(failure);
-      },
-      complete: () => {
-        this.isRequestData = false;
-        this.always();
-      },
+    const load = this.appService
+      .detail_transaction(shown.id)
+      .pipe(finalize(() => (this.isRequestData = false)));
+    this.wait.send(load, (answer) => {
+      const current = this.record();
+      if (current) this.record.set(mergeAnswer(current, answer));
+      this.showRoute();
+      this.isRequestData = false;
+      this.wait.progressbar('hide');
     });
   }
 
@@ -267,7 +257,7 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   private drawRoute(map: WebMapView, answer: DirectionsAnswer): void {
-    if (this.destroyed) return;
+    if (this.wait.left) return;
     if (answer.status !== 'OK') {
       this.helper.toast(ROUTE_FAILED + answer.status);
       return;
@@ -300,23 +290,27 @@ export class DetailPage implements OnInit, OnDestroy {
     });
   }
 
-  /** One request per order at a time: a second tap on "Ya" sends nothing. */
+  /**
+   * One request per order at a time: a second tap on "Ya" sends nothing. The change runs on when
+   * the screen goes, so that the order opened anew does not send it again; its answer then shows
+   * nothing.
+   */
   updateStatus(action: string): void {
     const record = this.record();
     if (!record || this.orderChanges.isUnderWay(record.id, action)) return;
-    this.progressbar('show');
+    this.wait.progressbar('show');
     const change = this.appService.status_transaction(record.id, action);
     this.orderChanges.send(record.id, action, change, {
       next: (answer) => {
-        if (this.destroyed) return;
+        if (this.wait.left) return;
         if (isGiven(answer?.id)) {
           this.helper.toast('Status Berhasil Diubah');
           this.refresh();
         }
-        this.progressbar('hide');
+        this.wait.progressbar('hide');
       },
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
+      error: (failure: RequestFailure) => this.wait.error(failure),
+      complete: () => this.wait.always(),
     });
   }
 
@@ -342,32 +336,17 @@ export class DetailPage implements OnInit, OnDestroy {
       return;
     }
     if (this.orderChanges.isUnderWay(record.id, WEIGHT_CHANGE)) return;
-    this.progressbar('show');
+    this.wait.progressbar('show');
     const change = this.appService.update_transaction(record.id, WEIGHT_CHANGE, body);
     this.orderChanges.send(record.id, WEIGHT_CHANGE, change, {
       next: () => {
-        if (this.destroyed) return;
+        if (this.wait.left) return;
         this.helper.toast('Berat Timbangan Berhasil Diubah');
-        this.progressbar('hide');
+        this.wait.progressbar('hide');
         this.refresh();
       },
-      error: (failure: RequestFailure) => this.error(failure),
-      complete: () => this.always(),
+      error: (failure: RequestFailure) => this.wait.error(failure),
+      complete: () => this.wait.always(),
     });
-  }
-
-  always(): void {
-    this.progressbar('hide');
-  }
-
-  error(failure: RequestFailure): void {
-    if (this.destroyed) return;
-    this.helper.catchError(failure);
-    this.progressbar('hide');
-  }
-
-  progressbar(mode: string): void {
-    if (mode === 'show') this.waiting.set(true);
-    else if (mode === 'hide') this.waiting.set(false);
   }
 }

@@ -8,14 +8,15 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown, location } from 'ionicons/icons';
-import { ListAnswer, RequestFailure, TransactionRecord } from '../../../models';
+import { tap } from 'rxjs';
+import { ListAnswer, TransactionRecord } from '../../../models';
 import { AmountPipe } from '../../../ordering/money';
 import { AppService } from '../../../core/app.service';
 import { Config } from '../../../core/config';
-import { Helper } from '../../../core/helper';
 import { Navigation } from '../../../core/navigation';
 import { TextPipe, orderCode, textOf } from '../../../core/pipes';
 import { recordsIn } from '../../../core/records';
+import { RequestWait } from '../../../core/request-wait';
 import { ProgressBar } from '../../../core/ui/progress-bar';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { statusColour, statusOf } from '../detail/tracking';
@@ -69,18 +70,18 @@ export function orderCard(entry: TransactionRecord, iconFallback: string, now: D
     AmountPipe,
     TextPipe,
   ],
-  providers: [AppService],
+  providers: [AppService, RequestWait],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoryPage {
   private readonly appService = inject(AppService);
-  private readonly helper = inject(Helper);
   private readonly navigation = inject(Navigation);
   private readonly config = inject(Config);
 
   private readonly pages = new OrderPages<TransactionRecord>();
   readonly transactions = signal<readonly TransactionRecord[]>([]);
-  readonly waiting = signal(true);
+  /** The thin bar shows from creation until the first page has answered. */
+  protected readonly wait = inject(RequestWait);
   protected readonly cards = computed(() => {
     const now = new Date();
     const fallback = this.config.getImgDefault();
@@ -90,15 +91,16 @@ export class HistoryPage {
 
   constructor() {
     addIcons({ arrowDown, location });
+    this.wait.progressbar('show');
   }
 
   ionViewDidEnter(): void {
-    this.progressbar('show');
+    this.wait.progressbar('show');
     this.request(this.pages.startFirst());
   }
 
   reload(event: RefresherCustomEvent): void {
-    this.progressbar('show');
+    this.wait.progressbar('show');
     this.request(this.pages.startFirst());
     // From here on the progress bar alone shows the wait.
     void event.target.complete();
@@ -110,7 +112,7 @@ export class HistoryPage {
       void event.target.complete();
       return;
     }
-    this.progressbar('show');
+    this.wait.progressbar('show');
     this.request(ticket, () => void event.target.complete());
   }
 
@@ -120,34 +122,21 @@ export class HistoryPage {
 
   /** Loads one page; `done` runs once its answer or failure has been handled. */
   request(ticket: PageTicket, done: () => void = () => undefined): void {
-    this.appService.list_transaction(ticket.page).subscribe({
-      next: (answer: ListAnswer<TransactionRecord> | null) => {
-        if (this.pages.answered(ticket, recordsIn(answer?.results))) {
-          this.transactions.set(this.pages.entries);
-        }
-        done();
-        this.progressbar('hide');
-      },
-      error: (failure: RequestFailure) => {
-        this.pages.failed(ticket);
-        done();
-        this.error(failure);
-      },
-      complete: () => this.always(),
+    const call = this.appService.list_transaction(ticket.page).pipe(
+      tap({
+        error: () => {
+          this.pages.failed(ticket);
+          done();
+        },
+      }),
+    );
+    this.wait.send(call, (answer: ListAnswer<TransactionRecord> | null) => {
+      if (this.pages.answered(ticket, recordsIn(answer?.results))) {
+        this.transactions.set(this.pages.entries);
+      }
+      done();
+      this.wait.progressbar('hide');
     });
-  }
-
-  always(): void {
-    this.progressbar('hide');
-  }
-
-  error(failure: RequestFailure): void {
-    this.helper.catchError(failure);
-    this.progressbar('hide');
-  }
-
-  progressbar(mode: 'show' | 'hide'): void {
-    this.waiting.set(mode === 'show');
   }
 
   /** A service icon the app does not have gives way to the placeholder. */
