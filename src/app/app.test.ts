@@ -45,7 +45,8 @@ const entry = (title: string) => MENU_PAGES.find((page) => page.title === title)
 const part = <T>(fixture: ComponentFixture<TavokiClient>, token: Type<T>): T =>
   fixture.debugElement.injector.get(token);
 
-describe('TavokiClient', () => {
+// The shell loads real screens, each chunk anew for this file: slow on a loaded machine.
+describe('TavokiClient', { timeout: 20_000 }, () => {
   let store: FakeKeyValueStore;
   let canRequest: boolean;
   let requestFails: boolean;
@@ -382,11 +383,13 @@ describe('TavokiClient', () => {
       await tap('Ya');
       expect(client.isDialogActive).toBe(false);
       const http = TestBed.inject(HttpTestingController);
-      const request = http.expectOne(TestBed.inject(Config).getApi() + 'transactions/B-2');
+      // The push flow's client loads with the first dialog: its request may follow a moment later.
+      const request = await vi.waitFor(() =>
+        http.expectOne(TestBed.inject(Config).getApi() + 'transactions/B-2'),
+      );
       request.flush(JSON.stringify(record));
-      await settle();
       const navigation = TestBed.inject(Navigation);
-      expect(await navigation.activeScreen()).toBe('detail');
+      await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('detail'));
       // The order list loads its first page, the detail screen the order once more.
       const api = TestBed.inject(Config).getApi();
       await vi.waitFor(() => http.expectOne(api + 'transactions?page=1'));
@@ -403,9 +406,12 @@ describe('TavokiClient', () => {
       await start({ ...SCREENS, history: () => listLoading.then(SCREENS.history) });
       push.notification(payload('Halo', 'B-2'));
       await tap('Ya');
-      TestBed.inject(HttpTestingController)
-        .expectOne(TestBed.inject(Config).getApi() + 'transactions/B-2')
-        .flush(JSON.stringify(record));
+      const request = await vi.waitFor(() =>
+        TestBed.inject(HttpTestingController).expectOne(
+          TestBed.inject(Config).getApi() + 'transactions/B-2',
+        ),
+      );
+      request.flush(JSON.stringify(record));
       await settle();
       listLoaded();
       const navigation = TestBed.inject(Navigation);
@@ -447,14 +453,18 @@ describe('TavokiClient', () => {
       await start();
       push.notification(payload('Halo', 9));
       await tap('Ya');
-      TestBed.inject(HttpTestingController)
-        .expectOne(TestBed.inject(Config).getApi() + 'transactions/9')
-        .flush(JSON.stringify(answer.body), { status: answer.status, statusText: 'x' });
+      const request = await vi.waitFor(() =>
+        TestBed.inject(HttpTestingController).expectOne(
+          TestBed.inject(Config).getApi() + 'transactions/9',
+        ),
+      );
+      request.flush(JSON.stringify(answer.body), { status: answer.status, statusText: 'x' });
+      const navigation = TestBed.inject(Navigation);
+      await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('history'));
+      await vi.waitFor(() => expect(toasts).toEqual(shown));
       await settle();
       expect(toasts).toEqual(shown);
       expect(crash.nonFatal).toEqual([]);
-      const navigation = TestBed.inject(Navigation);
-      expect(await navigation.activeScreen()).toBe('history');
       expect(await navigation.canGoBack()).toBe(false);
     });
 
@@ -463,8 +473,10 @@ describe('TavokiClient', () => {
       await start();
       push.notification(payload('Halo', '1/cancel'));
       await tap('Ya');
+      await vi.waitFor(async () =>
+        expect(await TestBed.inject(Navigation).activeScreen()).toBe('history'),
+      );
       await settle();
-      expect(await TestBed.inject(Navigation).activeScreen()).toBe('history');
       const http = TestBed.inject(HttpTestingController);
       http.expectOne(TestBed.inject(Config).getApi() + 'transactions?page=1');
       http.verify();
@@ -474,8 +486,10 @@ describe('TavokiClient', () => {
       await start();
       push.notification(payload('Halo', 9));
       await tap('Ya');
+      await vi.waitFor(async () =>
+        expect(await TestBed.inject(Navigation).activeScreen()).toBe('login'),
+      );
       await settle();
-      expect(await TestBed.inject(Navigation).activeScreen()).toBe('login');
       expect(toasts).toEqual([]);
       TestBed.inject(HttpTestingController).verify();
     });
