@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MenuItem, OrderData } from '../../../models';
 import { SERVICES } from '../../../core/catalogue';
 import { readNumber } from '../../../core/numbers';
@@ -8,10 +8,10 @@ import { OrderRecord } from '../../../ordering/order-record';
 import { ReviewPage } from '../../../ordering/review-page';
 import {
   RouteDescription,
-  RoutePricing,
   routeReviewProviders,
 } from '../../../ordering/trip-review/route-pricing';
-import { TripReviewLayout, TripReviewView } from '../../../ordering/trip-review/trip-review-view';
+import { TripReviewLayout } from '../../../ordering/trip-review/trip-review-view';
+import { TripReviewHost } from '../../../ordering/trip-review/trip-review-host';
 import { foodTotal, quoteDelivery } from '../food-price';
 
 const foodsOf = (order: OrderData): MenuItem[] => {
@@ -65,12 +65,11 @@ export const FOOD_ROUTE: RouteDescription = {
   selector: 'food-review-page',
   templateUrl: './food-review.page.html',
   styleUrl: './food-review.page.scss',
-  imports: [TripReviewView],
+  imports: [TripReviewHost],
   providers: routeReviewProviders(FOOD_REVIEW, FOOD_ROUTE),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodReviewPage extends ReviewPage {
-  readonly route = inject(RoutePricing);
   readonly layout: TripReviewLayout = {
     name: SERVICES.food.name,
     toNote: SERVICES.food.card.toNote,

@@ -1,17 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReviewPage } from '../../../ordering/review-page';
-import { HomePricing, homeReviewProviders } from '../home-review/home-pricing';
-import { HomeReviewView } from '../home-review/home-review-view';
+import { homeReviewProviders } from '../home-review/home-pricing';
+import { HomeReviewHost } from '../home-review/home-review-host';
 import { LAUNDRY } from '../home-services';
 
 @Component({
   selector: 'laundry-review-page',
   templateUrl: './laundry-review.page.html',
   styleUrl: './laundry-review.page.scss',
-  imports: [HomeReviewView],
+  imports: [HomeReviewHost],
   providers: homeReviewProviders(LAUNDRY),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LaundryReviewPage extends ReviewPage {
-  readonly pricing = inject(HomePricing);
-}
+export class LaundryReviewPage extends ReviewPage {}

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SERVICES } from '../../../core/catalogue';
 import { TripFormLayout, tripForm } from '../trip-form/trip-form';
-import { TripFormView } from '../trip-form/trip-form-view';
+import { TripFormHost } from '../trip-form/trip-form-host';
 
 /** The Vo Ruvivav order form: where the goods are fetched, where they go, and to whom. */
 @Component({
   selector: 'courier-page',
   templateUrl: './courier.page.html',
-  imports: [TripFormView],
+  imports: [TripFormHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourierPage {

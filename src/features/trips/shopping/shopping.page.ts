@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SERVICES } from '../../../core/catalogue';
 import { TripFormLayout, tripForm } from '../trip-form/trip-form';
-import { TripFormView } from '../trip-form/trip-form-view';
+import { TripFormHost } from '../trip-form/trip-form-host';
 
 /** The Re Zuviveru order form: where the goods are bought, where they go, and what they are. */
 @Component({
   selector: 'shopping-page',
   templateUrl: './shopping.page.html',
-  imports: [TripFormView],
+  imports: [TripFormHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShoppingPage {

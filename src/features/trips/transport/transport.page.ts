@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SERVICES } from '../../../core/catalogue';
 import { TripFormLayout, tripForm } from '../trip-form/trip-form';
-import { TripFormView } from '../trip-form/trip-form-view';
+import { TripFormHost } from '../trip-form/trip-form-host';
 
 /** The De Zudivuzuv order form: where the customer is fetched and where the trip goes. */
 @Component({
   selector: 'transport-page',
   templateUrl: './transport.page.html',
-  imports: [TripFormView],
+  imports: [TripFormHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransportPage {
