@@ -299,12 +299,11 @@ describe('TavokiClient', () => {
       expect(await navigation.activeScreen()).toBe('welcome');
 
       backButton();
-      await settle();
-      expect(await navigation.activeScreen()).toBe('login');
+      // The screens' chunks may still be loading.
+      await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('login'));
 
       await new Promise((resolve) => setTimeout(resolve, 200));
       backButton();
-      // The home screen's chunk may still be loading.
       await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('home'));
       backButton();
       await vi.waitFor(() => expect(exits).toBe(1));

@@ -46,6 +46,7 @@ export class TavokiClient implements AfterViewInit {
   private readonly entries = viewChild.required('entries', { read: ViewContainerRef });
   /** How many times the stack has changed its active screen. */
   private screensShown = 0;
+  private menuEntries?: Promise<void>;
 
   /** Settles once the start-up has read the stored session. */
   private readonly started: Promise<void>;
@@ -62,34 +63,42 @@ export class TavokiClient implements AfterViewInit {
    * What later taps need is loaded in the background, so that it never delays the first
    * screen nor the customer's first tap. Once the first screen has been painted: the screen its
    * bar leads to (by the session the start-up read), then, each when the main thread is idle,
-   * the closed side menu's entries, the overlays and the map vendor's script. Once the customer
-   * has gone on from it, the other screens, a few at a time when the main thread is idle
+   * the overlays and the map vendor's script. Once the customer has gone on from it: the closed
+   * side menu's entries and the other screens, a few at a time when the main thread is idle
    * (before that tap only the side menu's screens can be opened, and they load on demand).
    */
   onScreenShown(): void {
     this.screensShown++;
+    // One after the other, each when idle; one that fails leaves the others to go on.
+    const whenIdleThen = (work: () => Promise<unknown>) => () =>
+      whenIdle()
+        .then(work)
+        .catch((error: unknown) => console.error(error));
     if (this.screensShown === 1) {
       const painted = afterPaint();
       void Promise.all([painted, this.started]).then(() =>
         this.navigation.prefetch(welcomeTarget(this.config.getUser())),
       );
-      // One after the other, each when idle; one that fails leaves the others to go on.
-      const whenIdleThen = (work: () => Promise<unknown>) => () =>
-        whenIdle()
-          .then(work)
-          .catch((error: unknown) => console.error(error));
       void painted
-        .then(whenIdleThen(() => this.drawMenuEntries()))
         .then(whenIdleThen(() => this.helper.prefetch()))
         .then(whenIdleThen(() => loadMapsScript()));
     } else if (this.screensShown === 2) {
-      void this.navigation.prefetchAll();
+      void whenIdleThen(() => this.drawMenuEntries())().then(() => this.navigation.prefetchAll());
     }
   }
 
-  /** The closed menu's logo and entries, with their Ionic components. */
-  private async drawMenuEntries(): Promise<void> {
-    const { SideMenuEntries } = await import('./side-menu-entries');
-    this.entries().createComponent(SideMenuEntries);
+  /**
+   * The closed menu's logo and entries, with their Ionic components: drawn once the customer has
+   * gone on from the first screen, or as the menu starts opening, whichever comes first.
+   */
+  drawMenuEntries(): Promise<void> {
+    this.menuEntries ??= import('./side-menu-entries').then(({ SideMenuEntries }) => {
+      this.entries().createComponent(SideMenuEntries);
+    });
+    // A chunk that failed to load is asked for again at the next opening.
+    return this.menuEntries.catch((error: unknown) => {
+      this.menuEntries = undefined;
+      console.error('Menu not loaded', error);
+    });
   }
 }
