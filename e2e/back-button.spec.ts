@@ -95,9 +95,11 @@ test.describe('hardware back button', () => {
       exits: 1,
     },
     {
+      // The menu leads a signed-out customer to the sign-in screen; the welcome screen reads the
+      // store itself, so a record stored after the start opens the home screen signed out.
       name: 'the home screen, signed out',
       session: null,
-      reach: ['Layanan', 'home-page'],
+      reach: 'stored-after-start',
       after: 'login-page',
       exits: 0,
     },
@@ -129,7 +131,15 @@ test.describe('hardware back button', () => {
       server.script('GET', 'settings', { body: {} });
       server.script('POST', 'drivers', { body: { results: [] } });
       await app.open(row.session);
-      if (row.reach) await openFromMenu(page, device, row.reach[0], row.reach[1]);
+      if (row.reach === 'stored-after-start') {
+        await expect.poll(() => device.get<unknown[]>('push.registrations')).toHaveLength(1);
+        await page.evaluate(
+          (session) => localStorage.setItem('app_data', JSON.stringify(session)),
+          demoSession,
+        );
+        await screen(page).locator('ion-toolbar').first().click();
+        await expectScreen(page, 'home-page');
+      } else if (row.reach) await openFromMenu(page, device, row.reach[0], row.reach[1]);
       await device.pressBack();
       await expectScreen(page, row.after);
       await expectExitRequests(device, row.exits);

@@ -12,8 +12,17 @@ import {
   store,
   storeCards,
 } from './food.ts';
+import { openMenuEntry } from './navigation.ts';
 import { pickPlace } from './picker.ts';
-import { DESTINATION, alternatives, applyCoupon, review, steerDirections } from './trips.ts';
+import {
+  DESTINATION,
+  alternatives,
+  applyCoupon,
+  mapCalls,
+  releaseDirections,
+  review,
+  steerDirections,
+} from './trips.ts';
 import { holdsFor } from './waits.ts';
 
 const HOME = { lat: -1.6097915, lng: 103.6052771 };
@@ -128,6 +137,38 @@ test.describe('nearby restaurants', () => {
     expect(await device.get('position.requests')).toBe(2);
     expect(server.requests({ path: AROUND })).toHaveLength(0);
   });
+
+  for (const outcome of ['found', 'not found'] as const) {
+    test(`a position ${outcome} after the screen was left asks for nothing and shows nothing`, async ({
+      app,
+      page,
+      server,
+      device,
+    }) => {
+      await device.preset('nativeMap', { positionFails: true });
+      await device.preset('position', { hold: true, failures: outcome === 'found' ? 0 : 2 });
+      scriptNearby(server, NEARBY);
+      await app.open(demoSession);
+      await openFood(page);
+      await expect.poll(() => device.get('position.requests')).toBe(1);
+      // The back button closes the wait; the menu then leads elsewhere.
+      await device.pressBack();
+      await expect(loading(page)).toHaveCount(0);
+      await openMenuEntry(page, 'About');
+      await expect(screen(page)).toHaveJSProperty('tagName', 'ABOUT-PAGE');
+      await expect(page.locator('food-page')).toHaveCount(0);
+
+      expect(await device.call('position.release')).toBe(1);
+      await holdsFor(500, async () => {
+        await expect(toast(page)).toHaveCount(0);
+        await expect(loading(page)).toHaveCount(0);
+        expect(server.requests({ path: /^master\/(food|slideshow)/ })).toEqual([]);
+      });
+      // A failed attempt is not tried again either.
+      expect(await device.get('position.requests')).toBe(1);
+      await expect(screen(page)).toHaveJSProperty('tagName', 'ABOUT-PAGE');
+    });
+  }
 
   test('appends later pages last first; a failed page is asked again at the next scroll', async ({
     app,
@@ -367,8 +408,8 @@ test.describe('delivery and review', () => {
     await expect(parts.row('Waktu')).toHaveText(': 13 Menit');
     await expect(parts.detail.locator('tr.dish')).toHaveText([
       /Nasi Goreng Spesial\s*\(2 pcs x 20,000 = 40,000\)\s*Catatan: pedas/,
-      // A unit price with a fraction shows as the nearest whole number.
-      /Ayam Bakar\s*\(1 pcs x 22,501 = 22,501\)\s*Catatan:\s*$/,
+      // A unit price with a fraction shows the whole number that "Sub Total" counts.
+      /Ayam Bakar\s*\(1 pcs x 22,500 = 22,500\)\s*Catatan:\s*$/,
     ]);
     await expect(parts.subTotal).toHaveText('62,500');
     await applyCoupon(page, 'DISKON20');
@@ -419,7 +460,7 @@ test.describe('delivery and review', () => {
           id: 9,
           menu: 'Ayam Bakar',
           photo: '',
-          description: 'Harga dikirim sebagai teks',
+          description: 'Ayam kampung bakar bumbu kecap, dengan lalapan dan sambal',
           price: '22500.75',
           notes: '',
           qty: 1,
@@ -435,6 +476,44 @@ test.describe('delivery and review', () => {
       coupon_code: 'DISKON20',
     });
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
+  });
+
+  test('the coupon and the order are offered at once, while the settings and the route are on their way', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.open(demoSession);
+    await openForm(page, server);
+    await fillForm(page);
+    await steerDirections(page, { ...alternatives([5200, 900], [4800, 780]), hold: true });
+    server.script('GET', 'settings', { hold: true, body: server.state.settings });
+    await screen(page).getByText('Selanjutnya').click();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-REVIEW-PAGE');
+    const parts = review(page);
+    await expect.poll(() => server.requests({ method: 'GET', path: 'settings' }).length).toBe(2);
+    await expect(parts.progressbar).toBeHidden();
+    await expect(parts.footer.locator('.loading')).toBeHidden();
+    await expect(parts.action).toBeVisible();
+
+    // The footer's coupon button works before any price is known.
+    await parts.action.getByText('Coupon Code').click();
+    const dialog = alert(page);
+    await dialog.locator('input').fill('HEMAT10K');
+    await dialog.getByRole('button', { name: 'Simpan' }).click();
+    await server.waitForRequest('GET', 'coupon/verify/HEMAT10K/7');
+    await expect(parts.action).toBeVisible();
+
+    expect(server.release()).toBe(1);
+    await expect.poll(() => mapCalls(page, 'DirectionsService.route')).toHaveLength(1);
+    // No wait shows while the route is still on its way.
+    await holdsFor(300, async () => {
+      await expect(parts.progressbar).toBeHidden();
+      await expect(parts.action).toBeVisible();
+    });
+    expect(await releaseDirections(page)).toBe(1);
+    // 75,000 less the coupon's 10,000.
+    await expect(parts.footer).toContainText('Rp 65,000');
   });
 
   test('an order answered without an id is reported and the review stays', async ({

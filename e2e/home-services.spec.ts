@@ -410,32 +410,57 @@ test('a second tap while a screen is pushed opens one picker and one review', as
   await expect(page.locator('clean-review-page')).toHaveCount(0);
 });
 
-test('a price list with amounts that are no numbers shows 0 and empty cells, and is not posted', async ({
+// "15,000" is no number either: it is not read as 15.
+for (const price of ['gratis', '15,000']) {
+  test(`a price list with the amount ${price} shows 0 and empty cells, and is not posted`, async ({
+    page,
+    server,
+  }) => {
+    server.script('GET', 'master/clean', {
+      body: {
+        room: { results: [{ id: 1, type: 'Gudang', price, time: 30 }] },
+        extra: { results: [{ id: 2, type: 'Wangi', price: 5000 }] },
+      },
+    });
+    const form = await openHomeForm(page, 'clean');
+    await expect(form.locator('.terms')).toHaveCount(0);
+    expect(await squeezed(quantityLines(form))).toEqual(['Gudang Rp 0 /ruangan 0']);
+    await expect(form.locator('ion-checkbox.extra')).toHaveText(/Wangi\s*Rp 5,000 \/item/);
+    await fillPlaceAndSlot(page, form, '12.00');
+    await step(quantityLines(form).nth(0), 1);
+    await goOnHome(page, 'clean');
+    const parts = review(page);
+    await expect(parts.footer.locator('.name')).toHaveText('Za ZuzadRp 0');
+    await parts.toDetail();
+    expect(await tableRows(page, 'clean_room')).toEqual([['Gudang ( 1 )', '', '']]);
+    await expect(parts.subTotal).toHaveText('0');
+    await expect(parts.total).toHaveText('0');
+    await parts.postButton.click();
+    await expect(alert(page)).toContainText('Terjadi Kesalahan, Silakan Hubungi Administrator');
+    expect(server.requests({ method: 'POST', path: 'transactions' })).toEqual([]);
+  });
+}
+
+test('a price with a fraction shows on the form as the whole number the order counts', async ({
   page,
   server,
 }) => {
   server.script('GET', 'master/clean', {
     body: {
-      room: { results: [{ id: 1, type: 'Gudang', price: 'gratis', time: 30 }] },
-      extra: { results: [{ id: 2, type: 'Wangi', price: 5000 }] },
+      room: { results: [{ id: 1, type: 'Gudang', price: '22500.6', time: 30 }] },
+      extra: { results: [{ id: 2, type: 'Wangi', price: 5000.9 }] },
     },
   });
   const form = await openHomeForm(page, 'clean');
-  await expect(form.locator('.terms')).toHaveCount(0);
-  expect(await squeezed(quantityLines(form))).toEqual(['Gudang Rp 0 /ruangan 0']);
+  expect(await squeezed(quantityLines(form))).toEqual(['Gudang Rp 22,500 /ruangan 0']);
   await expect(form.locator('ion-checkbox.extra')).toHaveText(/Wangi\s*Rp 5,000 \/item/);
   await fillPlaceAndSlot(page, form, '12.00');
   await step(quantityLines(form).nth(0), 1);
   await goOnHome(page, 'clean');
   const parts = review(page);
-  await expect(parts.footer.locator('.name')).toHaveText('Za ZuzadRp 0');
   await parts.toDetail();
-  expect(await tableRows(page, 'clean_room')).toEqual([['Gudang ( 1 )', '', '']]);
-  await expect(parts.subTotal).toHaveText('0');
-  await expect(parts.total).toHaveText('0');
-  await parts.postButton.click();
-  await expect(alert(page)).toContainText('Terjadi Kesalahan, Silakan Hubungi Administrator');
-  expect(server.requests({ method: 'POST', path: 'transactions' })).toEqual([]);
+  expect(await tableRows(page, 'clean_room')).toEqual([['Gudang ( 1 )', '22,500', '22,500']]);
+  await expect(parts.subTotal).toHaveText('22,500');
 });
 
 test.describe('the price list', () => {

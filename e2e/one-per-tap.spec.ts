@@ -1,4 +1,5 @@
-import { demoSession, expect, loading, screen, test } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
 import {
   TRIPS,
   alternatives,
@@ -14,7 +15,15 @@ import { holdsFor } from './waits.ts';
 const ROUTE = alternatives([12350, 1789]);
 const PLACED = { id: 99, order_type: { id: 2, name: 'Transport' }, status: { id: 1 } };
 
+/** On the priced transport review, taps "Pesan Sekarang !" and waits for the posting overlay. */
+async function postOrder(page: Page) {
+  await expect(review(page).footer).toContainText('31,000');
+  await review(page).action.getByText('Pesan Sekarang !').click();
+  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+}
+
 test.beforeEach(async ({ app, page }) => {
+  await page.clock.install();
   await app.open(demoSession);
   await steerDirections(page, ROUTE);
 });
@@ -26,9 +35,7 @@ test('a review opened again while its order is still posting waits for that post
 }) => {
   server.script('POST', 'transactions', { hold: true, body: PLACED });
   await openTripReview(page, 'transport');
-  await expect(review(page).footer).toContainText('31,000');
-  await review(page).action.getByText('Pesan Sekarang !').click();
-  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+  await postOrder(page);
 
   // The back button closes the overlay, then leaves the review; the post keeps waiting.
   await device.pressBack();
@@ -37,9 +44,7 @@ test('a review opened again while its order is still posting waits for that post
   await expect(screen(page)).toHaveJSProperty('tagName', TRIPS.transport.form.toUpperCase());
 
   await goOn(page, 'transport');
-  await expect(review(page).footer).toContainText('31,000');
-  await review(page).action.getByText('Pesan Sekarang !').click();
-  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+  await postOrder(page);
   await holdsFor(500, () =>
     expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1),
   );
@@ -51,6 +56,37 @@ test('a review opened again while its order is still posting waits for that post
   expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
   await device.pressBack();
   await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');
+});
+
+test('an order post has no time limit: one post, and its late answer still opens the order', async ({
+  page,
+  server,
+  device,
+}) => {
+  server.script('POST', 'transactions', { hold: true, body: PLACED });
+  await openTripReview(page, 'transport');
+  await postOrder(page);
+  await server.waitForRequest('POST', 'transactions');
+
+  // Well past the other calls' 30 seconds, the post still waits under its overlay.
+  await page.clock.fastForward(45_000);
+  await expect(loading(page)).toContainText('Memproses pesanan anda...');
+  await expect(toast(page)).toHaveCount(0);
+
+  // With the overlay closed by the back button, another tap sends nothing.
+  await device.pressBack();
+  await expect(loading(page)).toHaveCount(0);
+  await review(page).action.getByText('Pesan Sekarang !').click();
+  await page.clock.fastForward(45_000);
+  await holdsFor(300, async () => {
+    expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
+    expect(await toast(page).count()).toBe(0);
+  });
+
+  expect(server.release()).toBe(1);
+  await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
+  await expect(loading(page)).toHaveCount(0);
+  expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
 });
 
 test.describe('a double tap opens one screen', () => {

@@ -463,6 +463,27 @@ test.describe('cancellation', () => {
     await expect(parts.footer.locator('.cancel')).toBeVisible();
   });
 
+  test('a double tap on "Ya" cancels once: one request, the toast and no refusal after it', async ({
+    page,
+    server,
+  }) => {
+    const parts = await openOrder(page, server, TRANSPORT_WAITING);
+    await parts.footer.locator('.cancel').click();
+    const dialog = page.locator(`#${await alert(page).getAttribute('id')}`);
+    // Both taps land before the dialog has begun to close.
+    await dialog.getByRole('button', { name: 'Ya' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(toast(page)).toHaveText('Status Berhasil Diubah');
+    await expect(parts.title).toHaveText('DIBATALKAN');
+    await expect(dialog).toBeHidden();
+    await holdsFor(500, async () => {
+      expect(cancels(server, TRANSPORT_WAITING)).toHaveLength(1);
+      expect(await alert(page).count()).toBe(0);
+    });
+  });
+
   test('a refusal shows the server message', async ({ page, server }) => {
     server.script('GET', `transactions/${CLEAN}/cancel`, {
       status: 400,
@@ -527,6 +548,22 @@ test.describe('laundry weight', () => {
       await holdsFor(300, () => expect(weighings(server, LAUNDRY_WEIGHED)).toHaveLength(0));
     });
   }
+
+  test('a double tap on "Simpan" sends one weight change', async ({ page, server }) => {
+    const parts = await openOrder(page, server, LAUNDRY_WEIGHED);
+    await parts.footer.locator('.weight').click();
+    await alert(page).locator('input').fill('3');
+    // Both taps land before the dialog has begun to close.
+    await alert(page)
+      .getByRole('button', { name: 'Simpan' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(toast(page)).toHaveText('Berat Timbangan Berhasil Diubah');
+    await expectLoads(server, LAUNDRY_WEIGHED, 2);
+    expect(weighings(server, LAUNDRY_WEIGHED)).toHaveLength(1);
+  });
 
   test('"Batalkan" sends nothing', async ({ page, server }) => {
     const parts = await openOrder(page, server, LAUNDRY_WEIGHED);

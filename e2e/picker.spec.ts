@@ -347,6 +347,24 @@ test.describe('location picker', () => {
     }
   });
 
+  test('the header back control and the hardware button pressed at once leave one screen', async ({
+    page,
+    device,
+  }) => {
+    await openPicker(page, device);
+    await addressField(page).click();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'AUTOCOMPLETE-PAGE');
+    // One gesture each, in the same moment: the stack goes back one screen, not two.
+    await screen(page)
+      .locator('ion-back-button')
+      .evaluate((control) => {
+        (control as HTMLElement).click();
+        (window as unknown as { tavokiDevice: { backButton(): void } }).tavokiDevice.backButton();
+      });
+    await expect(page.locator('autocomplete-page')).toHaveCount(0);
+    await holdsFor(500, async () => expect(await screenTag(page)).toBe('MAP-PAGE'));
+  });
+
   test('the side menu makes the map ignore touches while it is open', async ({ page, device }) => {
     const map = await openPicker(page, device);
     await page
@@ -358,6 +376,38 @@ test.describe('location picker', () => {
       .locator('ion-menu')
       .evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close());
     await expect.poll(async () => (await pickerState(page, map.id)).touchable).toBe(true);
+  });
+
+  test('a back press at the moment the pin hands the place over leaves the picker alone', async ({
+    page,
+    device,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const map = await openPicker(page, device);
+    const standin = mapsStandin(page);
+    await standin.pan(A, map.id);
+    await standin.setAddress(A, 'Jl. Gatot Subroto 3, Jambi');
+    await standin.hold('geocoder');
+    await tapPin(page);
+    await expect.poll(async () => (await standin.held()).length).toBe(1);
+    // The address comes, the picker closes, and the hardware button is pressed as it does.
+    await page.evaluate(() => {
+      const win = window as unknown as {
+        __mapsStandin: { release(): number };
+        tavokiDevice: { backButton(): void };
+      };
+      win.__mapsStandin.release();
+      win.tavokiDevice.backButton();
+    });
+    await expect(page.locator('map-page')).toHaveCount(0);
+    await holdsFor(500, async () => {
+      expect(await screenTag(page)).toBe('WELCOME-PAGE');
+      expect(await page.locator('welcome-page').count()).toBe(1);
+    });
+    expect(await handed(device)).toHaveLength(1);
+    expect(await device.exitRequests()).toBe(0);
+    expect(logged.filter((line) => /root page|too many times/.test(line))).toEqual([]);
   });
 
   for (const way of ['header', 'hardware'] as const) {

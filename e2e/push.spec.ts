@@ -71,6 +71,33 @@ test.describe('push messages', () => {
     expect(await device.exitRequests()).toBe(0);
   });
 
+  test("three messages in a row leave one dialog, the newest: the first one's closing does not count for the third", async ({
+    app,
+    page,
+    device,
+    server,
+  }) => {
+    server.script('GET', 'transactions/43', { body: orderAnswer(43) });
+    await app.open(demoSession);
+    await deliverPush(device, 'Pesanan 41 diterima', 41);
+    await expectDialog(page, 'Pesanan 41 diterima');
+    await deliverPush(device, 'Pesanan 42 diterima', 42);
+    await expectDialog(page, 'Pesanan 42 diterima');
+    // The first dialog has closed for good before the third message comes.
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await deliverPush(device, 'Pesanan 43 diterima', 43);
+    await expectDialog(page, 'Pesanan 43 diterima');
+    // The second one closes too, and stays closed.
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await holdsFor(500, async () => expect(await page.locator('ion-alert').count()).toBe(1));
+
+    await dialogButton(page, 'Ya').click();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
+    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    await expect.poll(() => orderLoads(server)).toContain('/v1/transactions/43');
+    expect(orderLoads(server).filter((path) => !path.endsWith('/43'))).toEqual([]);
+  });
+
   test('"Tidak" or the back button closes the dialog, and the next message opens its own', async ({
     app,
     page,

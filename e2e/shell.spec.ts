@@ -77,17 +77,36 @@ test.describe('app shell', () => {
     expect(server.requests()).toEqual([]);
   });
 
-  test('sign-out still ends on the sign-in screen when the record cannot be removed', async ({
+  test('a sign-out whose removal fails is reported and still final after a restart', async ({
     app,
     page,
     device,
+    server,
   }) => {
     await device.preset('storage', { failRemove: true });
     await app.open(demoSession);
     await openMenu(page);
     await menu(page).locator('ion-item', { hasText: 'Keluar' }).click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
-    expect(await page.evaluate(() => localStorage.getItem('app_data'))).not.toBeNull();
+    // The record stays, but without the token.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('app_data')))
+      .toBe(JSON.stringify({}));
+    expect(await device.crashReports()).toEqual([
+      'Session record not removed at sign-out: Storage remove failed',
+    ]);
+
+    await page.reload();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'WELCOME-PAGE');
+    await expect(screen(page)).not.toHaveClass(/ion-page-invisible/);
+    // Once started, the back button acts on what the start read: nobody is signed in.
+    await expect.poll(() => device.get<unknown[]>('push.registrations')).toHaveLength(1);
+    await device.pressBack();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
+    await page.reload();
+    await screen(page).locator('ion-toolbar').first().click();
+    await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
+    expect(server.requests()).toEqual([]);
   });
 
   test.describe('start-up toasts', () => {

@@ -1,6 +1,6 @@
 import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   DESTINATION,
   PICKUP,
@@ -281,6 +281,71 @@ test.describe('priced review', () => {
     await expect(alert(page)).toContainText('Layanan ditutup.');
     await expect(parts.progressbar).toBeHidden();
     expect(await mapCalls(page, 'DirectionsService.route')).toEqual([]);
+  });
+});
+
+test.describe('map and buttons', () => {
+  test('the fitted route keeps both ends and their names in view above the summary card', async ({
+    page,
+  }) => {
+    const parts = await openPriced(page);
+    await parts.footer.getByText('Pesan Sekarang !').click({ trial: true });
+    const [fit] = await reviewMapCalls(page, 'Map.fitBounds');
+    const card = await parts.footer.boundingBox();
+    const map = await parts.map.boundingBox();
+    if (!card || !map) throw new Error('no map or summary card');
+    // Room for the markers standing on their points, a place's name beside it, and the card.
+    expect(fit.args[1]).toEqual({ top: 62, right: 150, bottom: card.height + 12, left: 37 });
+
+    const inView = async (element: Locator) => {
+      const box = await element.boundingBox();
+      return (
+        !!box &&
+        box.x >= map.x &&
+        box.x + box.width <= map.x + map.width &&
+        box.y >= map.y &&
+        box.y + box.height <= card.y
+      );
+    };
+    const markers = parts.map.locator('[data-maps-standin="marker"]');
+    await expect(markers).toHaveCount(2);
+    for (const marker of await markers.all()) expect(await inView(marker)).toBe(true);
+    for (const name of ['Jl. Kapten Pattimura No. 21', 'Bandara Sultan Thaha']) {
+      const label = parts.map.locator('[data-maps-standin="place"]', { hasText: name });
+      expect(await inView(label), name).toBe(true);
+    }
+  });
+
+  test('a tap beside a button, within its column, counts as a tap on the button', async ({
+    page,
+    server,
+  }) => {
+    const parts = await openPriced(page);
+    /** Taps 3 pixels outside the button's edge, on its column's padding. */
+    const tapBeside = async (button: Locator, side: 'left' | 'below') => {
+      // Once the screen has come to rest.
+      await button.click({ trial: true });
+      const box = await button.boundingBox();
+      if (!box) throw new Error('no button');
+      // A mouse click hits the very point (a touch would be steered onto the nearest button).
+      if (side === 'left') await page.mouse.click(box.x - 3, box.y + box.height / 2);
+      else await page.mouse.click(box.x + box.width / 2, box.y + box.height + 3);
+    };
+
+    // The map's summary card: beside "Coupon Code" opens the coupon dialog.
+    await tapBeside(parts.action.locator('ion-button', { hasText: 'Coupon Code' }), 'left');
+    await expect(alert(page)).toContainText('Masukkan kupon untuk mendapatkan potongan harga');
+    await alert(page).getByRole('button', { name: 'Batalkan' }).click();
+    await expect(alert(page)).toBeHidden();
+    await expect(parts.map).toBeVisible();
+
+    // The detail card: under "Pesan Sekarang !" posts the order.
+    await parts.toDetail();
+    await tapBeside(
+      parts.detail.locator('.contact ion-button', { hasText: 'Pesan Sekarang !' }),
+      'below',
+    );
+    await server.waitForRequest('POST', 'transactions');
   });
 });
 

@@ -491,7 +491,7 @@ export const demoFood: DemoFood = {
       category_id: 1,
       menu: 'Ayam Bakar',
       photo: '',
-      description: 'Harga dikirim sebagai teks',
+      description: 'Ayam kampung bakar bumbu kecap, dengan lalapan dan sambal',
       price: '22500.75',
     },
     {

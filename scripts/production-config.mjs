@@ -2,16 +2,15 @@
 // real address or key is committed. Run by `npm run build` before `ng build`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { productionSettings, settingsProblems } from './production-settings.mjs';
+import { buildSettings } from './production-settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const settings = productionSettings(process.env);
-const problems = settingsProblems(settings);
-if (problems.length) {
-  console.error(problems.join('\n'));
+const { settings, errors, notes } = buildSettings(process.env);
+if (errors.length) {
+  console.error(errors.join('\n'));
   process.exit(1);
 }
-if (!settings.mapsKey) console.warn('TAVOKI_MAPS_KEY is not set: the maps will not load.');
+for (const note of notes) console.warn(note);
 
 writeFileSync(
   `${root}src/environments/environment.production.ts`,

@@ -1,5 +1,23 @@
 // The production settings read from the build environment, and what is wrong with them.
 
+/** Settings a release cannot do without, and the stand-in value a check build takes for each. */
+const REQUIRED = {
+  apiUrl: ['TAVOKI_API_URL', 'https://api.tavoki.example/v1/'],
+  photoUrl: ['TAVOKI_PHOTO_URL', 'https://api.tavoki.example/uploads/photos/'],
+  senderId: ['TAVOKI_SENDER_ID', '905517364028'],
+  mapsKey: ['TAVOKI_MAPS_KEY', ''],
+  makerSite: ['TAVOKI_MAKER_SITE', 'https://tavoki.example/'],
+};
+
+/** Settings whose default is the real value: the vendor's published script and the app's own id. */
+const DEFAULTED = {
+  mapsScriptUrl: ['TAVOKI_MAPS_SCRIPT_URL', 'https://maps.googleapis.com/maps/api/js'],
+  storeId: ['TAVOKI_STORE_ID', 'com.tavoki.client'],
+};
+
+/** Lets CI and local checks build without the release values. */
+const PLACEHOLDER_SWITCH = 'TAVOKI_PLACEHOLDER_SETTINGS';
+
 /** Settings whose addresses the phone reaches over the network: only TLS will do. */
 const SECURE_URLS = {
   apiUrl: 'TAVOKI_API_URL',
@@ -8,18 +26,24 @@ const SECURE_URLS = {
   makerSite: 'TAVOKI_MAKER_SITE',
 };
 
+/**
+ * The settings from `env`; `missing` names the required variables that are unset or blank,
+ * which took their placeholders. A blank value counts as unset.
+ */
 export function productionSettings(env) {
-  return {
-    production: true,
-    apiUrl: env.TAVOKI_API_URL ?? 'https://api.tavoki.example/v1/',
-    photoUrl: env.TAVOKI_PHOTO_URL ?? 'https://api.tavoki.example/uploads/photos/',
-    senderId: env.TAVOKI_SENDER_ID ?? '905517364028',
-    mapsKey: env.TAVOKI_MAPS_KEY ?? '',
-    mapsScriptUrl: env.TAVOKI_MAPS_SCRIPT_URL ?? 'https://maps.googleapis.com/maps/api/js',
-    storeId: env.TAVOKI_STORE_ID ?? 'com.tavoki.client',
-    makerSite: env.TAVOKI_MAKER_SITE ?? 'https://tavoki.example/',
-    steering: false,
-  };
+  const settings = { production: true };
+  const missing = [];
+  for (const [key, [variable, fallback]] of Object.entries({ ...REQUIRED, ...DEFAULTED })) {
+    const value = env[variable]?.trim();
+    if (value) {
+      settings[key] = value;
+    } else {
+      settings[key] = fallback;
+      if (key in REQUIRED) missing.push(variable);
+    }
+  }
+  settings.steering = false;
+  return { settings, missing };
 }
 
 function isHttps(value) {
@@ -44,4 +68,26 @@ export function settingsProblems(settings) {
     problems.push('TAVOKI_MAPS_KEY must be 39 letters, digits, "-" or "_"');
   if (!settings.makerSite.endsWith('/')) problems.push('TAVOKI_MAKER_SITE must end in "/"');
   return problems;
+}
+
+/**
+ * What the build does with `env`: the settings to write, the lines that stop it (`errors`) and
+ * the lines it only prints (`notes`).
+ */
+export function buildSettings(env) {
+  const { settings, missing } = productionSettings(env);
+  const errors = settingsProblems(settings);
+  const notes = [];
+  if (missing.length && env[PLACEHOLDER_SWITCH] === '1') {
+    notes.push(
+      `${PLACEHOLDER_SWITCH}=1: placeholders for ${missing.join(', ')}; this build is not a release.`,
+    );
+  } else if (missing.length) {
+    errors.unshift(...missing.map((variable) => `${variable} is not set`));
+    errors.push(
+      `A release build needs every setting (see README, Settings); ` +
+        `${PLACEHOLDER_SWITCH}=1 builds with placeholders for a check.`,
+    );
+  }
+  return { settings, errors, notes };
 }

@@ -1,39 +1,22 @@
 // npm start: the fake server with demo data and the app's development build, side by side;
 // the app's address is printed once both answer.
-import { spawn } from 'node:child_process';
+import { runSideBySide } from './side-by-side.mjs';
 
 const apiPort = 3100;
 const appPort = 4200;
-const children = [];
 
-function run(name, command, args) {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
-  const prefix = (chunk) =>
-    chunk
-      .toString()
-      .split('\n')
-      .filter((line) => line.trim())
-      .map((line) => `[${name}] ${line}`)
-      .join('\n');
-  child.stdout.on('data', (chunk) => console.log(prefix(chunk)));
-  child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
-  child.on('exit', (code) => {
-    console.log(`[${name}] stopped (${code ?? 'signal'})`);
-    stop(code ?? 1);
-  });
-  children.push(child);
-}
-
-function stop(code) {
-  for (const child of children) child.kill();
-  process.exit(code);
-}
-
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
-
-run('fake-server', process.execPath, ['fake-server/main.ts', '--port', String(apiPort)]);
-run('app', 'npx', ['ng', 'serve', '--configuration', 'development', '--port', String(appPort)]);
+runSideBySide([
+  {
+    name: 'fake-server',
+    command: process.execPath,
+    args: ['fake-server/main.ts', '--port', String(apiPort)],
+  },
+  {
+    name: 'app',
+    command: 'npx',
+    args: ['ng', 'serve', '--configuration', 'development', '--port', String(appPort)],
+  },
+]);
 
 /** Resolves once `url` answers at all; the dev server's first build takes a while. */
 async function answers(url) {

@@ -1,7 +1,7 @@
 import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from '../platform/platform.providers';
-import { SCREEN_LOADERS } from '../providers/screens';
+import { SCREEN_LOADERS } from '../core/screens';
 import { CrashErrorHandler } from './crash-error-handler';
 import { SCREENS } from './screens';
 

@@ -9,7 +9,7 @@ import {
   ToastController,
   provideIonicAngular,
 } from '@ionic/angular';
-import { BlankPage } from '../pages/blank/blank.page';
+import { BlankPage } from '../features/home/blank/blank.page';
 import { AppControl } from '../platform/app/app-control';
 import { LocationAccuracy } from '../platform/location-accuracy/location-accuracy';
 import {
@@ -18,8 +18,8 @@ import {
   PushReports,
 } from '../platform/push/push-messaging';
 import { SimInfo } from '../platform/sim/sim-info';
-import { SplashScreenPort } from '../platform/splash-screen/splash-screen';
-import { StatusBarPort } from '../platform/status-bar/status-bar';
+import { SplashScreen } from '../platform/splash-screen/splash-screen';
+import { StatusBar } from '../platform/status-bar/status-bar';
 import { KeyValueStore } from '../platform/storage/key-value-store';
 import { FakeKeyValueStore } from '../platform/storage/key-value-store.fake';
 import { CrashReporter } from '../platform/crash/crash-reporter';
@@ -27,12 +27,12 @@ import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
 import { NativeMap } from '../platform/native-map/native-map';
 import { WebMap } from '../platform/web-map/web-map';
 import { FakeWebMap } from '../platform/web-map/web-map.fake';
-import { Config } from '../providers/config';
-import { Events } from '../providers/events';
-import { CONNECTION_TOAST, Helper } from '../providers/helper';
-import { afterPaint } from '../providers/idle';
-import { Navigation } from '../providers/navigation';
-import { SCREEN_LOADERS, ScreenLoaders } from '../providers/screens';
+import { Config } from '../core/config';
+import { Events } from '../core/events';
+import { CONNECTION_TOAST, Helper } from '../core/helper';
+import { afterPaint } from '../core/idle';
+import { Navigation } from '../core/navigation';
+import { SCREEN_LOADERS, ScreenLoaders } from '../core/screens';
 import { SCREENS } from './screens';
 import { TavokiClient } from './app';
 import { MENU_PAGES } from './menu';
@@ -45,7 +45,8 @@ const entry = (title: string) => MENU_PAGES.find((page) => page.title === title)
 const part = <T>(fixture: ComponentFixture<TavokiClient>, token: Type<T>): T =>
   fixture.debugElement.injector.get(token);
 
-describe('TavokiClient', () => {
+// The shell loads real screens, each chunk anew for this file: slow on a loaded machine.
+describe('TavokiClient', { timeout: 20_000 }, () => {
   let store: FakeKeyValueStore;
   let canRequest: boolean;
   let requestFails: boolean;
@@ -88,10 +89,10 @@ describe('TavokiClient', () => {
           },
         },
         {
-          provide: StatusBarPort,
+          provide: StatusBar,
           useValue: { styleDefault: async () => void steps.push('status bar') },
         },
-        { provide: SplashScreenPort, useValue: { hide: async () => void steps.push('splash') } },
+        { provide: SplashScreen, useValue: { hide: async () => void steps.push('splash') } },
         { provide: CrashReporter, useValue: crash },
         {
           provide: AppControl,
@@ -188,10 +189,11 @@ describe('TavokiClient', () => {
     requestFails = row.requestFails;
     simFails = row.simFails;
     await start();
-    expect(toasts).toEqual(row.shown);
+    await vi.waitFor(() => expect(toasts).toEqual(row.shown));
   });
 
   it('only closes the menu when the entry is the active screen', async () => {
+    store.values.set('app_data', { token: 't1', name: 'Ani', email: 'a@x.id' });
     const fixture = await start();
     const navigation = TestBed.inject(Navigation);
     await navigation.setRoot('history');
@@ -199,7 +201,14 @@ describe('TavokiClient', () => {
     await part(fixture, SideMenu).openPage(entry('Transaksi'));
     expect(setRoot).not.toHaveBeenCalled();
 
-    await navigation.push('detail');
+    await navigation.push('detail', {
+      field: {
+        id: 1,
+        date: '2017-03-05 10:20:30',
+        order_type: { id: 1, name: 'Courier' },
+        status: { id: 1, status: 'Mencari Driver' },
+      },
+    });
     await part(fixture, SideMenu).openPage(entry('Transaksi'));
     expect(setRoot).toHaveBeenCalledWith('history');
     expect(await navigation.activeScreen()).toBe('history');
@@ -207,6 +216,32 @@ describe('TavokiClient', () => {
 
     await part(fixture, SideMenu).openPage(entry('Layanan'));
     expect(await navigation.activeScreen()).toBe('home');
+  });
+
+  it('opens no screen that needs a session once signed out: such entries lead to the sign-in screen', async () => {
+    store.values.set('app_data', { token: 't1', name: 'Ani', email: 'a@x.id' });
+    const fixture = await start();
+    const menu = part(fixture, SideMenu);
+    const navigation = TestBed.inject(Navigation);
+    await menu.openPage(entry('Transaksi'));
+    expect(await navigation.activeScreen()).toBe('history');
+
+    // Tapped as the sign-out starts, the entry is read once the sign-out has begun.
+    const tapped = menu.openPage(entry('Setting'));
+    const signedOut = menu.logout();
+    await Promise.all([tapped, signedOut]);
+    expect(await navigation.activeScreen()).toBe('login');
+    for (const title of ['Layanan', 'Transaksi', 'Setting']) {
+      await menu.openPage(entry(title));
+      expect(await navigation.activeScreen()).toBe('login');
+    }
+    await menu.openPage(entry('About'));
+    expect(await navigation.activeScreen()).toBe('about');
+    await menu.openPage(entry('Transaksi'));
+    expect(await navigation.activeScreen()).toBe('login');
+    TestBed.inject(HttpTestingController)
+      .match(() => true)
+      .forEach((request) => expect(request.request.url).not.toContain('customers/this'));
   });
 
   it('signs out to the sign-in screen even when the record cannot be removed', async () => {
@@ -220,7 +255,7 @@ describe('TavokiClient', () => {
     expect(TestBed.inject(Config).getToken()).toBeNull();
 
     // A later read of the store (the back button starts one) must not sign the customer in again.
-    part(fixture, StartUp).getUserLoginData();
+    void part(fixture, StartUp).getUserLoginData();
     await settle();
     expect(TestBed.inject(Config).getToken()).toBeNull();
   });
@@ -299,11 +334,11 @@ describe('TavokiClient', () => {
       expect(await navigation.activeScreen()).toBe('welcome');
 
       backButton();
-      // The screens' chunks may still be loading.
       await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('login'));
 
       await new Promise((resolve) => setTimeout(resolve, 200));
       backButton();
+      // The home screen's chunk may still be loading.
       await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('home'));
       backButton();
       await vi.waitFor(() => expect(exits).toBe(1));
@@ -348,11 +383,13 @@ describe('TavokiClient', () => {
       await tap('Ya');
       expect(client.isDialogActive).toBe(false);
       const http = TestBed.inject(HttpTestingController);
-      const request = http.expectOne(TestBed.inject(Config).getApi() + 'transactions/B-2');
+      // The push flow's client loads with the first dialog: its request may follow a moment later.
+      const request = await vi.waitFor(() =>
+        http.expectOne(TestBed.inject(Config).getApi() + 'transactions/B-2'),
+      );
       request.flush(JSON.stringify(record));
-      await settle();
       const navigation = TestBed.inject(Navigation);
-      expect(await navigation.activeScreen()).toBe('detail');
+      await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('detail'));
       // The order list loads its first page, the detail screen the order once more.
       const api = TestBed.inject(Config).getApi();
       await vi.waitFor(() => http.expectOne(api + 'transactions?page=1'));
@@ -369,9 +406,12 @@ describe('TavokiClient', () => {
       await start({ ...SCREENS, history: () => listLoading.then(SCREENS.history) });
       push.notification(payload('Halo', 'B-2'));
       await tap('Ya');
-      TestBed.inject(HttpTestingController)
-        .expectOne(TestBed.inject(Config).getApi() + 'transactions/B-2')
-        .flush(JSON.stringify(record));
+      const request = await vi.waitFor(() =>
+        TestBed.inject(HttpTestingController).expectOne(
+          TestBed.inject(Config).getApi() + 'transactions/B-2',
+        ),
+      );
+      request.flush(JSON.stringify(record));
       await settle();
       listLoaded();
       const navigation = TestBed.inject(Navigation);
@@ -413,14 +453,18 @@ describe('TavokiClient', () => {
       await start();
       push.notification(payload('Halo', 9));
       await tap('Ya');
-      TestBed.inject(HttpTestingController)
-        .expectOne(TestBed.inject(Config).getApi() + 'transactions/9')
-        .flush(JSON.stringify(answer.body), { status: answer.status, statusText: 'x' });
+      const request = await vi.waitFor(() =>
+        TestBed.inject(HttpTestingController).expectOne(
+          TestBed.inject(Config).getApi() + 'transactions/9',
+        ),
+      );
+      request.flush(JSON.stringify(answer.body), { status: answer.status, statusText: 'x' });
+      const navigation = TestBed.inject(Navigation);
+      await vi.waitFor(async () => expect(await navigation.activeScreen()).toBe('history'));
+      await vi.waitFor(() => expect(toasts).toEqual(shown));
       await settle();
       expect(toasts).toEqual(shown);
       expect(crash.nonFatal).toEqual([]);
-      const navigation = TestBed.inject(Navigation);
-      expect(await navigation.activeScreen()).toBe('history');
       expect(await navigation.canGoBack()).toBe(false);
     });
 
@@ -429,8 +473,10 @@ describe('TavokiClient', () => {
       await start();
       push.notification(payload('Halo', '1/cancel'));
       await tap('Ya');
+      await vi.waitFor(async () =>
+        expect(await TestBed.inject(Navigation).activeScreen()).toBe('history'),
+      );
       await settle();
-      expect(await TestBed.inject(Navigation).activeScreen()).toBe('history');
       const http = TestBed.inject(HttpTestingController);
       http.expectOne(TestBed.inject(Config).getApi() + 'transactions?page=1');
       http.verify();
@@ -440,8 +486,10 @@ describe('TavokiClient', () => {
       await start();
       push.notification(payload('Halo', 9));
       await tap('Ya');
+      await vi.waitFor(async () =>
+        expect(await TestBed.inject(Navigation).activeScreen()).toBe('login'),
+      );
       await settle();
-      expect(await TestBed.inject(Navigation).activeScreen()).toBe('login');
       expect(toasts).toEqual([]);
       TestBed.inject(HttpTestingController).verify();
     });

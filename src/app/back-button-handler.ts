@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppControl } from '../platform/app/app-control';
-import { Config } from '../providers/config';
-import { Navigation } from '../providers/navigation';
-import { ScreenName } from '../providers/screens';
-import { Session } from '../providers/session';
+import { Config } from '../core/config';
+import { Navigation } from '../core/navigation';
+import { ParamlessScreen, ScreenName } from '../core/screens';
+import { Session } from '../core/session';
 import { BACK_BUTTON_PRIORITY, backAction } from './back-button';
 import { TopOverlay } from './top-overlay';
 
@@ -47,7 +47,7 @@ export class BackButtonHandler {
     // An open overlay is closed at once. Closing a loading overlay leaves its request running;
     // its answer is still handled.
     const overlayOpen = await this.overlays.closeTop();
-    const action = backAction<ScreenName>({
+    const action = backAction<ScreenName, ParamlessScreen>({
       overlayOpen,
       menuOpen: await this.menu.isOpen(),
       canGoBack: await this.navigation.canGoBack(),

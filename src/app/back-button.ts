@@ -18,15 +18,16 @@ export function overlayToClose<T>(open: Partial<Record<OverlayKind, T>>): T | un
   return undefined;
 }
 
-export interface BackSituation<P> {
+/** P: the screens; S: the start screens among them. */
+export interface BackSituation<P, S extends P = P> {
   overlayOpen: boolean;
   menuOpen: boolean;
   canGoBack: boolean;
   /** The active screen's class. */
   active: P | undefined;
   signedIn: boolean;
-  home: P;
-  login: P;
+  home: S;
+  login: S;
 }
 
 export type BackAction<P> =
@@ -36,7 +37,7 @@ export type BackAction<P> =
   | { kind: 'exit' }
   | { kind: 'set-root'; page: P };
 
-export function backAction<P>(situation: BackSituation<P>): BackAction<P> {
+export function backAction<P, S extends P = P>(situation: BackSituation<P, S>): BackAction<S> {
   if (situation.overlayOpen) return { kind: 'close-overlay' };
   if (situation.menuOpen) return { kind: 'close-menu' };
   if (situation.canGoBack) return { kind: 'pop' };

@@ -1,9 +1,9 @@
 import { Injector } from '@angular/core';
 import { steer } from '../platform/steering';
-import { Config } from '../providers/config';
-import { Events } from '../providers/events';
+import { Config } from '../core/config';
+import { Events } from '../core/events';
 import { PickCallback, PickedLocation } from '../models';
-import { Navigation } from '../providers/navigation';
+import { Navigation } from '../core/navigation';
 
 type Outcome = 'fulfil' | 'reject' | 'never';
 
@@ -30,8 +30,8 @@ export function installDevProbes(injector: Injector): void {
   };
   const picker = steer('picker', {
     outcome: 'fulfil' as Outcome,
-    calls: [] as { place: PickedLocation; role: unknown }[],
-    open: (role: unknown = 'to') => navigation.push('map', { callback, type: role }),
+    calls: [] as { place: PickedLocation; role: string }[],
+    open: (role: string = 'to') => navigation.push('map', { callback, type: role }),
   });
   steer('config', {
     userLocation: () => config.getUserLocation(),

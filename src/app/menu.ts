@@ -1,13 +1,15 @@
-import { ScreenName } from '../providers/screens';
+import { ParamlessScreen } from '../core/screens';
 
 export interface MenuEntry {
   title: string;
-  screen: ScreenName;
+  screen: ParamlessScreen;
+  /** The screen works for a signed-in customer only. */
+  needsSession: boolean;
 }
 
 export const MENU_PAGES: readonly MenuEntry[] = [
-  { title: 'Layanan', screen: 'home' },
-  { title: 'Transaksi', screen: 'history' },
-  { title: 'Setting', screen: 'setting' },
-  { title: 'About', screen: 'about' },
+  { title: 'Layanan', screen: 'home', needsSession: true },
+  { title: 'Transaksi', screen: 'history', needsSession: true },
+  { title: 'Setting', screen: 'setting', needsSession: true },
+  { title: 'About', screen: 'about', needsSession: false },
 ];

@@ -1,11 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { PushPayload, RequestFailure } from '../models';
 // A type only: the client, and the HTTP client under it, are loaded with the first dialog.
-import type { AppService } from '../providers/app.service';
-import { Config } from '../providers/config';
-import { isGiven } from '../providers/given';
-import { Helper, OverlayHandle } from '../providers/helper';
-import { Navigation } from '../providers/navigation';
+import type { AppService } from '../core/app.service';
+import { Config } from '../core/config';
+import { isGiven } from '../core/given';
+import { Helper, OverlayHandle } from '../core/helper';
+import { Navigation } from '../core/navigation';
+import { Session, SessionEpoch } from '../core/session';
 import { PUSH_DIALOG_TITLE, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
 
 /** The dialog a push message opens, and the order its "Ya" opens. */
@@ -14,6 +15,7 @@ export class PushDialog {
   private readonly helper = inject(Helper);
   private readonly config = inject(Config);
   private readonly navigation = inject(Navigation);
+  private readonly session = inject(Session);
   private readonly injector = inject(Injector);
   /** The root component's own client, once loaded. */
   private appService?: AppService;
@@ -29,7 +31,7 @@ export class PushDialog {
    * push message), so that it is ready by the time "Ya" is tapped.
    */
   private loadAppService(): Promise<AppService> {
-    this.appServiceLoad ??= import('../providers/app.service').then(({ AppService }) => {
+    this.appServiceLoad ??= import('../core/app.service').then(({ AppService }) => {
       this.appService = Injector.create({ providers: [AppService], parent: this.injector }).get(
         AppService,
       );
@@ -76,24 +78,36 @@ export class PushDialog {
     if (orderId === null) {
       return;
     }
+    // An answer that comes after a sign-out belongs to a session that has ended.
+    const epoch = this.session.epoch();
     if (this.appService) {
-      this.loadOrder(this.appService, orderId, rooted);
+      this.loadOrder(this.appService, orderId, rooted, epoch);
     } else {
       this.loadAppService().then(
-        (appService) => this.loadOrder(appService, orderId, rooted),
+        (appService) => this.loadOrder(appService, orderId, rooted, epoch),
         (error: unknown) => console.error('Client not loaded', error),
       );
     }
   }
 
-  private loadOrder(appService: AppService, orderId: string, rooted: Promise<unknown>): void {
+  private loadOrder(
+    appService: AppService,
+    orderId: string,
+    rooted: Promise<unknown>,
+    epoch: SessionEpoch,
+  ): void {
     appService.detail_transaction(orderId).subscribe({
       next: (answer) => {
-        if (isGiven(answer?.id)) {
-          void rooted.then(() => this.navigation.show('detail', { field: answer }));
+        if (this.session.isCurrent(epoch) && isGiven(answer?.id)) {
+          void rooted.then(() => {
+            if (this.session.isCurrent(epoch))
+              void this.navigation.show('detail', { field: answer });
+          });
         }
       },
-      error: (failure: RequestFailure) => this.error(failure),
+      error: (failure: RequestFailure) => {
+        if (this.session.isCurrent(epoch)) this.error(failure);
+      },
     });
   }
 

@@ -1,4 +1,4 @@
-import { CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE } from '../providers/helper';
+import { CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE } from '../core/helper';
 import { PushPayload } from '../models';
 import { plainOrderId, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
 

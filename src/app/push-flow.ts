@@ -1,4 +1,4 @@
-import { CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE, refusalOf } from '../providers/helper';
+import { CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE, refusalOf } from '../core/helper';
 import { PushPayload, RequestFailure } from '../models';
 
 export const PUSH_DIALOG_TITLE = 'Notifikasi';

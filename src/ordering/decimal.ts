@@ -1,16 +1,22 @@
-// Optional sign, digits with an optional decimal point (or a point and digits), optional exponent.
-const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+import { readNumber } from '../core/numbers';
 
-/**
- * A value read as a decimal from the start of its text form: leading blanks are skipped and
- * whatever follows the number is ignored ("12.5 km" is 12.5). A value that does not begin with
- * a number, an unset one included, reads as NaN.
- */
+/** A value in its decimal reading (`readNumber`); NaN for a value that is no number. */
 export function readDecimal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  const match = LEADING_DECIMAL.exec(String(value));
-  return match ? Number(match[1]) : NaN;
+  return readNumber(value) ?? NaN;
 }
 
 /** Whether a value reads as a finite decimal. */
 export const isFiniteAmount = (value: unknown): boolean => Number.isFinite(readDecimal(value));
+
+/**
+ * A value in its whole-number reading: its decimal reading with the fraction cut off, not
+ * rounded ("12.9" is 12, "-3.5" is -3). A value that is no number reads as NaN.
+ */
+export const readWhole = (value: unknown): number => Math.trunc(readDecimal(value));
+
+/**
+ * The amount of one priced line, as every sum counts it: its price times its quantity, both in
+ * their whole-number readings; NaN when either is no number.
+ */
+export const lineAmount = (line: { price?: unknown; qty?: unknown } | null | undefined): number =>
+  readWhole(line?.price) * readWhole(line?.qty);

@@ -1,6 +1,6 @@
 import { formatNumber } from '@angular/common';
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
-import { readNumber } from '../providers/numbers';
+import { readNumber } from '../core/numbers';
 
 /**
  * An amount as the order screens show it: a whole number grouped in thousands by the locale,

@@ -1,10 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { OrderData, TransactionRecord } from '../models';
-import { Helper } from '../providers/helper';
-import { FakeHelper } from '../providers/helper.fake';
-import { Navigation } from '../providers/navigation';
-import { FakeNavigation } from '../providers/navigation.fake';
+import { CrashReporter } from '../platform/crash/crash-reporter';
+import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
+import { KeyValueStore } from '../platform/storage/key-value-store';
+import { FakeKeyValueStore } from '../platform/storage/key-value-store.fake';
+import { Helper } from '../core/helper';
+import { FakeHelper } from '../core/helper.fake';
+import { Navigation } from '../core/navigation';
+import { FakeNavigation } from '../core/navigation.fake';
+import { Session } from '../core/session';
 import { OrderPosts } from './order-posts';
 
 describe('OrderPosts', () => {
@@ -19,6 +24,8 @@ describe('OrderPosts', () => {
       providers: [
         { provide: Helper, useValue: helper },
         { provide: Navigation, useValue: navigation },
+        { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
+        { provide: CrashReporter, useValue: new FakeCrashReporter() },
       ],
     });
     posts = TestBed.inject(OrderPosts);
@@ -55,6 +62,26 @@ describe('OrderPosts', () => {
     expect(navigation.calls).toEqual([]);
     expect(helper.alerts).toHaveLength(alerted);
     expect(helper.failures).toHaveLength(failed);
+    expect(posts.underWay(record)).toBeUndefined();
+  });
+
+  it.each<[string, (answer: Subject<TransactionRecord | null>) => void]>([
+    ['an order', (answer) => answer.next({ id: 7 } as TransactionRecord)],
+    ['an answer without an id', (answer) => answer.next({} as TransactionRecord)],
+    ['a failure', (answer) => answer.error({ status: 500, body: '' })],
+  ])('%s answered after a sign-out does nothing and frees the record', async (_, end) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const session = TestBed.inject(Session);
+    await session.start({ token: 't', name: 'Ani', email: 'a@b.c' });
+    const record: OrderData = {};
+    const answer = new Subject<TransactionRecord | null>();
+    const placed = posts.send(record, answer);
+    await session.end();
+    end(answer);
+    expect(await placed).toBe(false);
+    expect(navigation.calls).toEqual([]);
+    expect(helper.alerts).toEqual([]);
+    expect(helper.failures).toEqual([]);
     expect(posts.underWay(record)).toBeUndefined();
   });
 });

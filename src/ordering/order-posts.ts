@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { OrderData, RequestFailure, TransactionRecord } from '../models';
-import { Helper } from '../providers/helper';
-import { Navigation } from '../providers/navigation';
-import { isGiven } from '../providers/rest';
+import { Helper } from '../core/helper';
+import { Navigation } from '../core/navigation';
+import { isGiven } from '../core/rest';
+import { Session } from '../core/session';
 
 /**
  * The order posts under way, by the form's record. A review that is left and opened again
@@ -14,6 +15,7 @@ import { isGiven } from '../providers/rest';
 export class OrderPosts {
   private readonly helper = inject(Helper);
   private readonly navigation = inject(Navigation);
+  private readonly session = inject(Session);
   private readonly pending = new WeakMap<OrderData, Promise<boolean>>();
 
   /** The post of this record that is still waiting for its answer, if any. */
@@ -24,13 +26,17 @@ export class OrderPosts {
   /**
    * Sends the order and handles its answer once, whichever screen is shown by then: an order
    * with an id opens the order list with the order's detail on top; an answer without one, or
-   * a failure, is reported. Resolves true when the order was placed.
+   * a failure, is reported. An answer that comes after the customer signed out does nothing.
+   * Resolves true when the order was placed and shown.
    */
   send(record: OrderData, post: Observable<TransactionRecord | null>): Promise<boolean> {
+    const epoch = this.session.epoch();
     const placed = new Promise<boolean>((resolve) => {
       post.subscribe({
         next: (answer) => {
-          if (isGiven(answer?.id)) {
+          if (!this.session.isCurrent(epoch)) {
+            resolve(false);
+          } else if (isGiven(answer?.id)) {
             void this.navigation.setPages([
               { screen: 'history' },
               { screen: 'detail', params: { field: answer } },
@@ -43,7 +49,7 @@ export class OrderPosts {
           }
         },
         error: (failure: RequestFailure) => {
-          this.helper.catchError(failure);
+          if (this.session.isCurrent(epoch)) this.helper.catchError(failure);
           resolve(false);
         },
         complete: () => resolve(false),

@@ -1,5 +1,5 @@
 import { AppSettings } from '../models';
-import { round } from '../providers/schedule';
+import { round } from '../core/schedule';
 import { readDecimal } from './decimal';
 
 /** A route alternative as the directions answer gives it; each leg's values are metres and seconds. */

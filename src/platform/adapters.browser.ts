@@ -26,4 +26,5 @@ export const BROWSER_ADAPTERS: PlatformAdapters = {
   nativeMap: BrowserNativeMap,
   keyboard: BrowserKeyboard,
   devicePosition: BrowserDevicePosition,
+  steered: true,
 };

@@ -4,7 +4,7 @@
  */
 import { drawControls, drawScenery, setUpSurface } from './drawing.ts';
 import { Base, event } from './events.ts';
-import { LatLngBounds, project, toLatLng } from './geometry.ts';
+import { LatLngBounds, project, toLatLng, unproject } from './geometry.ts';
 import type { BoundsLiteral, LatLng, LatLngInput } from './geometry.ts';
 import type { Marker } from './markers.ts';
 import { later, plain, record } from './record.ts';
@@ -27,6 +27,28 @@ export interface CameraOptions {
   zoom?: number;
   tilt?: number;
   heading?: number;
+}
+
+/** The room `fitBounds` leaves at the map's edges, in pixels: one number for all four, or each. */
+export interface Padding {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+function paddingOf(padding: number | Padding | undefined): Required<Padding> {
+  const edge = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
+  if (typeof padding === 'number') {
+    const all = edge(padding);
+    return { top: all, right: all, bottom: all, left: all };
+  }
+  return {
+    top: edge(padding?.top),
+    right: edge(padding?.right),
+    bottom: edge(padding?.bottom),
+    left: edge(padding?.left),
+  };
 }
 
 /** Every map made, in order; `pan` without a map id takes the latest one still in the page. */
@@ -142,21 +164,32 @@ export class Map extends Base {
     event.trigger(this, 'zoom_changed');
     this._changed();
   }
-  fitBounds(...args: [bounds: LatLngBounds | BoundsLiteral]): void {
+  fitBounds(...args: [bounds: LatLngBounds | BoundsLiteral, padding?: number | Padding]): void {
     record('Map.fitBounds', this, args);
-    const [bounds] = args;
+    const [bounds, padding] = args;
     const box = bounds instanceof LatLngBounds ? bounds : new LatLngBounds(bounds);
     if (box.isEmpty()) return;
-    this._center = box.getCenter();
+    // As the vendor's: the bounds fill the map less the padding, centred in what is left.
+    const room = paddingOf(padding);
     const width = (this._div && this._div.clientWidth) || 400;
     const height = (this._div && this._div.clientHeight) || 400;
+    const freeWidth = Math.max(width - room.left - room.right, 1);
+    const freeHeight = Math.max(height - room.top - room.bottom, 1);
     let zoom = 21;
     while (zoom > 0) {
       const sw = project(box.getSouthWest(), zoom);
       const ne = project(box.getNorthEast(), zoom);
-      if (Math.abs(ne.x - sw.x) <= width && Math.abs(sw.y - ne.y) <= height) break;
+      if (Math.abs(ne.x - sw.x) <= freeWidth && Math.abs(sw.y - ne.y) <= freeHeight) break;
       zoom--;
     }
+    const middle = project(box.getCenter(), zoom);
+    this._center = unproject(
+      {
+        x: middle.x - (room.left - room.right) / 2,
+        y: middle.y - (room.top - room.bottom) / 2,
+      },
+      zoom,
+    );
     this._zoom = zoom;
     event.trigger(this, 'center_changed');
     event.trigger(this, 'zoom_changed');

@@ -1,8 +1,8 @@
 import { steer } from '../steering';
-import { KeyboardPort } from './keyboard';
+import { Keyboard } from './keyboard';
 
 /** A desktop browser has no on-screen keyboard: the focused field lets go, and the closing is counted. */
-export class BrowserKeyboard extends KeyboardPort {
+export class BrowserKeyboard extends Keyboard {
   readonly state = steer('keyboard', { hides: 0 });
 
   async hide(): Promise<void> {

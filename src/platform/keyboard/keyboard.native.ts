@@ -1,8 +1,8 @@
-import { Keyboard } from '@capacitor/keyboard';
-import { KeyboardPort } from './keyboard';
+import { Keyboard as KeyboardPlugin } from '@capacitor/keyboard';
+import { Keyboard } from './keyboard';
 
-export class NativeKeyboard extends KeyboardPort {
+export class NativeKeyboard extends Keyboard {
   async hide(): Promise<void> {
-    await Keyboard.hide();
+    await KeyboardPlugin.hide();
   }
 }

@@ -1,5 +1,5 @@
 /** The on-screen keyboard. */
-export abstract class KeyboardPort {
+export abstract class Keyboard {
   /** Closes the keyboard; harmless when it is closed. */
   abstract hide(): Promise<void>;
 }

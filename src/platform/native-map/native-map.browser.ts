@@ -5,10 +5,10 @@ import { steer } from '../steering';
 import {
   CAMERA_ZOOM,
   CameraMove,
-  MapMarker,
   MapSetup,
   NativeMap,
   NativeMapView,
+  NativeMarkerOptions,
   POSITION_TIME_LIMIT_MS,
 } from './native-map';
 
@@ -40,7 +40,7 @@ function myLocationIcon(): SVGSVGElement {
 }
 
 /** The same map drawn with the vendor's web API inside the element. */
-class WebMapView extends NativeMapView {
+class BrowserNativeMapView extends NativeMapView {
   readonly ready: Promise<void>;
   private readonly map: Promise<google.maps.Map>;
   private readonly markers: google.maps.Marker[] = [];
@@ -135,7 +135,7 @@ class WebMapView extends NativeMapView {
     if (this.locateButton) this.locateButton.disabled = !clickable;
   }
 
-  async addMarker(marker: MapMarker): Promise<void> {
+  async addMarker(marker: NativeMarkerOptions): Promise<void> {
     const map = await this.map;
     this.markers.push(
       new google.maps.Marker({
@@ -179,6 +179,6 @@ export class BrowserNativeMap extends NativeMap {
   }
 
   create(element: HTMLElement, setup: MapSetup): NativeMapView {
-    return new WebMapView(element, setup, this.state);
+    return new BrowserNativeMapView(element, setup, this.state);
   }
 }

@@ -6,10 +6,10 @@ import { GeoPoint } from '../../models';
 import {
   CAMERA_ZOOM,
   CameraMove,
-  MapMarker,
   MapSetup,
   NativeMap,
   NativeMapView,
+  NativeMarkerOptions,
   POSITION_TIME_LIMIT_MS,
 } from './native-map';
 
@@ -119,7 +119,7 @@ class GoogleMapView extends NativeMapView {
     await (clickable ? map.enableTouch() : map.disableTouch());
   }
 
-  async addMarker(marker: MapMarker): Promise<void> {
+  async addMarker(marker: NativeMarkerOptions): Promise<void> {
     const map = await this.map;
     const id = await map.addMarker({
       coordinate: marker.position,

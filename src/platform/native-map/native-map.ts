@@ -13,7 +13,8 @@ export interface CameraMove {
   tilt: number;
 }
 
-export interface MapMarker {
+/** What a marker on the native map shows. */
+export interface NativeMarkerOptions {
   position: GeoPoint;
   /** The icon's address, relative to the app's own files or absolute. */
   iconUrl: string;
@@ -35,7 +36,7 @@ export abstract class NativeMapView {
   abstract getCameraTarget(): Promise<GeoPoint>;
   /** Whether the map takes touches (drag, zoom, its buttons) or lets them pass. */
   abstract setClickable(clickable: boolean): Promise<void>;
-  abstract addMarker(marker: MapMarker): Promise<void>;
+  abstract addMarker(marker: NativeMarkerOptions): Promise<void>;
   /** Releases the map; the element is left empty. */
   abstract destroy(): Promise<void>;
 }

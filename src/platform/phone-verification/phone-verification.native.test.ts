@@ -42,23 +42,29 @@ describe('NativePhoneVerification', () => {
   });
 
   it.each([
-    ['a failed read', { ok: false, value: null }],
-    ['an account without a number', { ok: true, value: { accountId: '7' } }],
-    ['an empty number', { ok: true, value: { phoneNumber: '' } }],
-  ])('counts %s as no verified account', async (_name, account) => {
+    // The plug-in's own failure is passed on as it is.
+    ['a failed read', { ok: false, value: null }, 'no account'],
+    ['an account without a number', { ok: true, value: { accountId: '7' } }, NoVerifiedAccount],
+    ['an empty number', { ok: true, value: { phoneNumber: '' } }, NoVerifiedAccount],
+    ['a number that is not a text', { ok: true, value: { phoneNumber: 62812 } }, NoVerifiedAccount],
+  ])('counts %s as no verified account', async (_name, account, failure) => {
     install(account, { ok: true });
     const read = new NativePhoneVerification().readAccount();
-    await expect(read).rejects.toSatisfy(
-      (error) => error === 'no account' || error instanceof NoVerifiedAccount,
-    );
+    if (typeof failure === 'string') await expect(read).rejects.toBe(failure);
+    else await expect(read).rejects.toBeInstanceOf(failure);
   });
 
   it('starts the vendor’s verification with the options given and reports its outcome', async () => {
     const plugin = install({ ok: false, value: null }, { ok: true });
-    await expect(new NativePhoneVerification().startVerification(options)).resolves.toBeDefined();
+    await expect(new NativePhoneVerification().startVerification(options)).resolves.toEqual({
+      code: 'secret',
+    });
+    expect(plugin.loginWithPhoneNumber).toHaveBeenCalledOnce();
     expect(plugin.loginWithPhoneNumber.mock.calls[0][0]).toEqual(options);
     install({ ok: false, value: null }, { ok: false });
-    await expect(new NativePhoneVerification().startVerification(options)).rejects.toBeDefined();
+    await expect(new NativePhoneVerification().startVerification(options)).rejects.toEqual({
+      error: 'cancelled',
+    });
   });
 
   it('logs a failed clear without what the plug-in threw', () => {

@@ -1,8 +1,8 @@
-import { SplashScreen } from '@capacitor/splash-screen';
-import { SplashScreenPort } from './splash-screen';
+import { SplashScreen as SplashScreenPlugin } from '@capacitor/splash-screen';
+import { SplashScreen } from './splash-screen';
 
-export class NativeSplashScreen extends SplashScreenPort {
+export class NativeSplashScreen extends SplashScreen {
   async hide(): Promise<void> {
-    await SplashScreen.hide();
+    await SplashScreenPlugin.hide();
   }
 }

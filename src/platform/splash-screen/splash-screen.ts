@@ -1,3 +1,3 @@
-export abstract class SplashScreenPort {
+export abstract class SplashScreen {
   abstract hide(): Promise<void>;
 }

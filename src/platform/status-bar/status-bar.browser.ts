@@ -1,8 +1,8 @@
 import { steer } from '../steering';
-import { StatusBarPort } from './status-bar';
+import { StatusBar } from './status-bar';
 
 /** A browser has no status bar; the call is counted. */
-export class BrowserStatusBar extends StatusBarPort {
+export class BrowserStatusBar extends StatusBar {
   readonly state = steer('statusBar', { styled: 0 });
 
   async styleDefault(): Promise<void> {

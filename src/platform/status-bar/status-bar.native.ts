@@ -1,8 +1,8 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { StatusBarPort } from './status-bar';
+import { StatusBar as StatusBarPlugin, Style } from '@capacitor/status-bar';
+import { StatusBar } from './status-bar';
 
-export class NativeStatusBar extends StatusBarPort {
+export class NativeStatusBar extends StatusBar {
   async styleDefault(): Promise<void> {
-    await StatusBar.setStyle({ style: Style.Default });
+    await StatusBarPlugin.setStyle({ style: Style.Default });
   }
 }

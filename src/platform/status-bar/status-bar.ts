@@ -1,3 +1,3 @@
-export abstract class StatusBarPort {
+export abstract class StatusBar {
   abstract styleDefault(): Promise<void>;
 }

@@ -1,14 +1,14 @@
 import { GeoPoint } from '../../models';
 import {
   DirectionsAnswer,
-  MapMarker,
-  MapMarkerOptions,
   WebMap,
   WebMapOptions,
   WebMapView,
+  WebMarker,
+  WebMarkerOptions,
 } from './web-map';
 
-export interface FakeMarker extends MapMarkerOptions {
+export interface FakeMarker extends WebMarkerOptions {
   removed: boolean;
 }
 
@@ -52,7 +52,7 @@ export class FakeWebMapView implements WebMapView {
     this.viewports.push(preserve);
   }
 
-  addMarker(options: MapMarkerOptions): MapMarker {
+  addMarker(options: WebMarkerOptions): WebMarker {
     const marker: FakeMarker = { ...options, removed: false };
     this.markers.push(marker);
     return {

@@ -18,14 +18,24 @@ export interface DirectionsAnswer {
   routes: RouteOption[];
 }
 
-export interface MapMarkerOptions {
+/** Room in pixels at each edge of a map that a fitted view keeps free (for markers, cards). */
+export interface MapPadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** What a marker on a web map shows. */
+export interface WebMarkerOptions {
   position: GeoPoint;
   /** Address of the marker's image. */
   icon: string;
   title: string;
 }
 
-export interface MapMarker {
+/** A marker drawn on a web map, as `addMarker` hands it back. */
+export interface WebMarker {
   /** Moves the marker; a move before the map exists places it there when it is drawn. */
   setPosition(position: GeoPoint): void;
   remove(): void;
@@ -41,8 +51,11 @@ export interface WebMapView {
   ): Promise<DirectionsAnswer>;
   /** Draws one alternative of an answer, without markers of its own and leaving the view alone. */
   showRoute(answer: DirectionsAnswer, route: number): void;
-  /** Fits the view to the bounds of one alternative of an answer. */
-  fitRoute(answer: DirectionsAnswer, route: number): void;
+  /**
+   * Fits the view to the bounds of one alternative of an answer; with a padding, the route fills
+   * the map less that room at its edges.
+   */
+  fitRoute(answer: DirectionsAnswer, route: number, padding?: MapPadding): void;
   /** Takes the drawn route off the map. */
   clearRoute(): void;
   /**
@@ -50,7 +63,7 @@ export interface WebMapView {
    * view (`false`); the route's own markers stay off either way.
    */
   preserveViewport(preserve: boolean): void;
-  addMarker(options: MapMarkerOptions): MapMarker;
+  addMarker(options: WebMarkerOptions): WebMarker;
   /** Centres the map on a point at a zoom level. */
   centre(point: GeoPoint, zoom: number): void;
   /** Moves the map to a point, keeping its zoom. */

@@ -2,12 +2,13 @@ import { GeoPoint } from '../../models';
 import { loadMapsScript } from '../maps/maps-script';
 import {
   DirectionsAnswer,
-  MapMarker,
-  MapMarkerOptions,
+  MapPadding,
   RouteLeg,
   WebMap,
   WebMapOptions,
   WebMapView,
+  WebMarker,
+  WebMarkerOptions,
 } from './web-map';
 
 interface Drawn {
@@ -100,10 +101,10 @@ class VendorWebMapView implements WebMapView {
     });
   }
 
-  fitRoute(answer: DirectionsAnswer, route: number): void {
+  fitRoute(answer: DirectionsAnswer, route: number, padding?: MapPadding): void {
     const bounds = this.results.get(answer)?.routes?.[route]?.bounds;
     if (!bounds) return;
-    this.whenDrawn(({ map }) => map.fitBounds(bounds));
+    this.whenDrawn(({ map }) => map.fitBounds(bounds, padding));
   }
 
   clearRoute(): void {
@@ -137,7 +138,7 @@ class VendorWebMapView implements WebMapView {
     });
   }
 
-  addMarker(options: MapMarkerOptions): MapMarker {
+  addMarker(options: WebMarkerOptions): WebMarker {
     let marker: google.maps.Marker | undefined;
     let removed = false;
     let position = options.position;

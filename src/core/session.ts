@@ -1,0 +1,92 @@
+import { Injectable, inject } from '@angular/core';
+import { CrashReporter } from '../platform/crash/crash-reporter';
+import { describeError } from '../platform/errors';
+import { KeyValueStore } from '../platform/storage/key-value-store';
+import { Config } from './config';
+import { SessionRecord } from '../models';
+
+export const SESSION_KEY = 'app_data';
+/** What stands in the store after a sign-out whose removal failed: a record without a token. */
+export const SIGNED_OUT_RECORD: Readonly<Record<string, never>> = {};
+export const REMOVAL_FAILED_REPORT = 'Session record not removed at sign-out';
+export const OVERWRITE_FAILED_REPORT = 'Session record not overwritten at sign-out';
+
+/** One session of the run: each sign-in and each sign-out begins a new one. */
+export type SessionEpoch = number;
+
+/**
+ * The stored session record and its copy in `Config`. Reads race with sign-in and sign-out,
+ * so a read counts only if no session change happened since it started, and after a
+ * sign-out nothing read in this run brings the record back (its removal may have failed).
+ */
+@Injectable({ providedIn: 'root' })
+export class Session {
+  private readonly config = inject(Config);
+  private readonly store = inject(KeyValueStore);
+  private readonly crash = inject(CrashReporter);
+  private generation = 0;
+  private signedOut = false;
+
+  /** The session now. A flow that outlives a tap keeps it, and acts on an answer only while it is current. */
+  epoch(): SessionEpoch {
+    return this.generation;
+  }
+
+  /** Whether the session of `epoch` still lasts: neither a sign-out nor a new sign-in came since. */
+  isCurrent(epoch: SessionEpoch): boolean {
+    return epoch === this.generation && !this.signedOut;
+  }
+
+  /** Reads the stored record into `Config`; the caller does not wait for it. */
+  restore(): Promise<void> {
+    const started = this.generation;
+    return this.store.get<SessionRecord>(SESSION_KEY).then(
+      (record) => {
+        // A record without a token is what a sign-out left when it could not remove the record.
+        if (started === this.generation && !this.signedOut && record?.token) {
+          this.config.setUser(record);
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  /** Reads the stored record without touching `Config`; fails when there is none. */
+  read(): Promise<SessionRecord> {
+    return this.store.get<SessionRecord>(SESSION_KEY);
+  }
+
+  /**
+   * Starts a session from a sign-in answer: the record is the `Config` user at once and is
+   * stored after; a failed write costs only the session's survival across restarts.
+   */
+  start(record: SessionRecord): Promise<void> {
+    this.generation++;
+    this.signedOut = false;
+    this.config.setUser(record);
+    return this.store.set(SESSION_KEY, record).then(
+      () => console.log('Stored item!'),
+      (error: unknown) => console.error('Error storing item', describeError(error).message),
+    );
+  }
+
+  /**
+   * Clears the user and the stored record; resolves when the removal has finished either way.
+   * A record that cannot be removed is overwritten with one without a token, so that the next
+   * start finds no session either.
+   */
+  end(): Promise<void> {
+    const ended = ++this.generation;
+    this.signedOut = true;
+    this.config.setUser(null);
+    return this.store.remove(SESSION_KEY).catch(async (error: unknown) => {
+      console.error('Error removing item', error);
+      this.crash.recordNonFatal(`${REMOVAL_FAILED_REPORT}: ${describeError(error).message}`);
+      // A sign-in in the meantime has stored its own record.
+      if (ended !== this.generation) return;
+      await this.store.set(SESSION_KEY, SIGNED_OUT_RECORD).catch((failure: unknown) => {
+        this.crash.recordNonFatal(`${OVERWRITE_FAILED_REPORT}: ${describeError(failure).message}`);
+      });
+    });
+  }
+}
