@@ -35,6 +35,8 @@ async function openFromMenu(page: Page, device: DeviceFixture, title: string, se
 async function showOverlay(page: Page, tag: string, props: Record<string, unknown>) {
   await page.evaluate(
     async ({ tag, props }) => {
+      // The app defines its overlay elements soon after the first paint, as a screen finds them.
+      await customElements.whenDefined(tag);
       const overlay = document.createElement(tag) as HTMLElement & { present(): Promise<void> };
       Object.assign(overlay, props);
       document.querySelector('ion-app')!.append(overlay);

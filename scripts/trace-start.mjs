@@ -3,11 +3,14 @@
 // printed as a timeline of the page's main thread and its requests up to a moment after the
 // first contentful paint, with the main thread's time per kind of work before it.
 //
-//   node scripts/trace-start.mjs [build dir] [--until <ms>] [--min <ms>] [--save <trace.json>]
+//   node scripts/trace-start.mjs [build dir] [--until <ms>] [--min <ms>] [--profile] [--save <file>]
 //
-// The build dir defaults to dist/app/browser. Tasks shorter than --min (2 ms) are left out of
-// the timeline; --until (the first paint + 500 ms) ends it. --save keeps the raw trace, which
-// DevTools' Performance panel opens. A tool for looking, not part of the tests.
+// The build dir defaults to dist/app/browser; the load is traced for its first five seconds, as
+// the benchmark counts it. Tasks shorter than --min (2 ms) are left out of the timeline;
+// --until (the first paint + 500 ms) ends it. --profile adds V8's samples, per package through
+// the build's source maps (build with --source-map); they slow the page down, so the times
+// grow. --save keeps the raw trace, which DevTools' Performance panel opens. A tool for
+// looking, not part of the tests.
 import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -23,6 +26,9 @@ const option = (name) => {
 const until = option('--until');
 const minMs = Number(option('--min') ?? 2);
 const save = option('--save');
+const profile = args.includes('--profile');
+if (profile) args.splice(args.indexOf('--profile'), 1);
+const WINDOW_MS = 5000;
 const root = args[0]
   ? normalize(join(resolve(args[0]), sep))
   : fileURLToPath(new URL('../dist/app/browser/', import.meta.url));
@@ -66,11 +72,12 @@ try {
       'blink.user_timing',
       'loading',
       'toplevel',
-      'disabled-by-default-v8.cpu_profiler',
+      ...(profile ? ['disabled-by-default-v8.cpu_profiler'] : []),
     ],
   });
-  await page.goto(origin + '/', { waitUntil: 'load' });
-  await page.waitForTimeout(3000);
+  const started = Date.now();
+  await page.goto(origin + '/', { waitUntil: 'commit' });
+  await page.waitForTimeout(started + WINDOW_MS - Date.now());
   const trace = await browser.stopTracing();
   if (save) writeFileSync(save, trace);
   events = JSON.parse(trace.toString()).traceEvents;
@@ -120,7 +127,10 @@ for (const e of events) {
 }
 
 // The main thread's top-level tasks and what runs in them.
-const kinds = { script: 0, 'style+layout': 0, paint: 0, parse: 0, other: 0 };
+/** The main thread's time per kind of work, before the first paint and after it. */
+const kinds = Object.fromEntries(
+  ['script', 'style+layout', 'paint', 'parse', 'other'].map((kind) => [kind, [0, 0]]),
+);
 const kindOf = (name) =>
   /Script|FunctionCall|TimerFire|FireAnimationFrame|FireIdleCallback|v8\.|RunMicrotasks|EventDispatch/.test(
     name,
@@ -148,14 +158,13 @@ for (const task of tasks) {
     (e) =>
       !inside.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur),
   );
-  if (at(task.ts) < fcp) {
-    let covered = 0;
-    for (const e of outer) {
-      kinds[kindOf(e.name)] += e.dur / 1000;
-      covered += e.dur;
-    }
-    kinds.other += Math.max(0, task.dur - covered) / 1000;
+  const part = at(task.ts) < fcp ? 0 : 1;
+  let covered = 0;
+  for (const e of outer) {
+    kinds[kindOf(e.name)][part] += e.dur / 1000;
+    covered += e.dur;
   }
+  kinds.other[part] += Math.max(0, task.dur - covered) / 1000;
   if (task.dur / 1000 < minMs || at(task.ts) > end) continue;
   const what = outer
     .filter((e) => e.dur / 1000 >= Math.min(1, minMs))
@@ -185,11 +194,18 @@ for (const { time, text } of lines
   .filter((line) => line.time <= end)
   .sort((a, b) => a.time - b.time))
   console.log(`${time.toFixed(0).padStart(6)} ms  ${text}`);
-console.log(`\nMain thread before the first contentful paint (${fcp.toFixed(0)} ms):`);
-for (const [kind, ms] of Object.entries(kinds))
-  console.log(`  ${kind.padEnd(14)} ${ms.toFixed(0).padStart(5)} ms`);
+const last = Math.max(...threadEvents.map((e) => at(e.ts + e.dur)));
 console.log(
-  `  ${'idle'.padEnd(14)} ${(fcp - Object.values(kinds).reduce((a, b) => a + b, 0)).toFixed(0).padStart(5)} ms`,
+  `\nMain thread, ms: before the first contentful paint (${fcp.toFixed(0)} ms), after it ` +
+    `(to ${last.toFixed(0)} ms)`,
+);
+for (const [kind, [before, after]] of Object.entries(kinds))
+  console.log(
+    `  ${kind.padEnd(14)} ${before.toFixed(0).padStart(6)} ${after.toFixed(0).padStart(6)}`,
+  );
+const busy = (part) => Object.values(kinds).reduce((sum, times) => sum + times[part], 0);
+console.log(
+  `  ${'idle'.padEnd(14)} ${(fcp - busy(0)).toFixed(0).padStart(6)} ${(last - fcp - busy(1)).toFixed(0).padStart(6)}`,
 );
 
 // Where the script time went, per package, from V8's samples and the build's source maps

@@ -177,8 +177,6 @@ describe('Navigation', () => {
   });
 });
 
-class Screen {}
-
 describe('Navigation.prefetch', () => {
   const screens: ScreenName[] = ['welcome', 'login', 'register', 'forgot', 'home', 'map', 'detail'];
   let loaded: ScreenName[];
@@ -194,10 +192,12 @@ describe('Navigation.prefetch', () => {
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     const loaders: Partial<Record<ScreenName, () => Promise<Type<unknown>>>> = {};
     for (const screen of screens) {
+      // A class of its own per screen, as the registry gives.
+      const component = class {};
       loaders[screen] = async () => {
         loaded.push(screen);
         if (screen === failing) throw new Error('chunk not loaded');
-        return Screen;
+        return component;
       };
     }
     TestBed.configureTestingModule({
@@ -221,29 +221,33 @@ describe('Navigation.prefetch', () => {
     await vi.advanceTimersByTimeAsync(0);
   }
 
-  it('loads the next screen at once, then the others a few at a time, each few when idle', async () => {
-    let done = false;
-    void navigation.prefetch('home').then(() => (done = true));
-    await vi.advanceTimersByTimeAsync(0);
-    // The welcome screen came with the stack; the next tap's screen follows at once.
+  it('loads one screen at once', async () => {
+    await navigation.prefetch('home');
     expect(loaded).toEqual(['welcome', 'home']);
+  });
 
+  it('loads the others a few at a time, each few after a pause when idle', async () => {
+    await navigation.prefetch('home');
+    let done = false;
+    void navigation.prefetchAll().then(() => (done = true));
     await vi.advanceTimersByTimeAsync(PREFETCH_PAUSE_MS - 1);
     expect(idle).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    // Paused, but the main thread is busy.
     expect(loaded).toEqual(['welcome', 'home']);
     idle.shift()!();
     await vi.advanceTimersByTimeAsync(0);
     expect(loaded.slice(2)).toEqual(['login', 'register', 'forgot'].slice(0, PREFETCH_BATCH));
 
     await nextIdleMoment();
+    // Screens loaded already are not asked for again.
     expect(loaded).toEqual(['welcome', 'home', 'login', 'register', 'forgot', 'map', 'detail']);
     expect(done).toBe(true);
   });
 
   it('goes on past a screen that fails to load', async () => {
-    failing = 'login';
-    const done = navigation.prefetch('login');
+    failing = 'register';
+    const done = navigation.prefetchAll();
     await nextIdleMoment();
     await nextIdleMoment();
     await done;

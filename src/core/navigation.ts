@@ -58,31 +58,28 @@ export class Navigation {
     return component;
   }
 
-  /**
-   * Loads the screens' chunks in the background, so that no later push waits for one: first the
-   * screen the next tap opens, at once, then the others in the registry's order, a few at a time
-   * (`PREFETCH_BATCH`), each few once the few before have loaded, a pause has passed and the
-   * main thread is idle. Loading and running them all at once would land on the customer's
-   * first taps. Resolves when all are loaded.
-   */
-  async prefetch(next: ScreenName): Promise<void> {
-    const loaded = new Set(this.names.values());
-    const rest = (Object.keys(this.loaders) as ScreenName[]).filter(
-      (screen) => screen !== next && !loaded.has(screen),
-    );
-    await this.prefetchOne(next);
-    for (let start = 0; start < rest.length; start += PREFETCH_BATCH) {
-      await new Promise((resolve) => setTimeout(resolve, PREFETCH_PAUSE_MS));
-      await whenIdle();
-      await Promise.all(rest.slice(start, start + PREFETCH_BATCH).map((s) => this.prefetchOne(s)));
-    }
-  }
-
-  private prefetchOne(screen: ScreenName): Promise<void> {
+  /** Loads one screen's chunk ahead of its first opening, such as the one the next tap opens. */
+  prefetch(screen: ScreenName): Promise<void> {
     return this.load(screen).then(
       () => undefined,
       (error: unknown) => console.error('Screen not loaded', error),
     );
+  }
+
+  /**
+   * Loads the chunks of the screens not loaded yet in the background, so that no later push
+   * waits for one: in the registry's order, a few at a time (`PREFETCH_BATCH`), each few once
+   * the few before have loaded, a pause has passed and the main thread is idle. Loading and
+   * running them all at once would land on the customer's taps. Resolves when all are loaded.
+   */
+  async prefetchAll(): Promise<void> {
+    const loaded = new Set(this.names.values());
+    const rest = (Object.keys(this.loaders) as ScreenName[]).filter((s) => !loaded.has(s));
+    for (let start = 0; start < rest.length; start += PREFETCH_BATCH) {
+      await new Promise((resolve) => setTimeout(resolve, PREFETCH_PAUSE_MS));
+      await whenIdle();
+      await Promise.all(rest.slice(start, start + PREFETCH_BATCH).map((s) => this.prefetch(s)));
+    }
   }
 
   push<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Config } from '../../../core/config';
+import { afterPaint } from '../../../core/idle';
 import { Navigation } from '../../../core/navigation';
 import { Session } from '../../../core/session';
 import { SessionRecord } from '../../../models';
@@ -32,6 +33,16 @@ export class WelcomePage {
   protected readonly welcomeUrl = inject(DomSanitizer).bypassSecurityTrustResourceUrl(
     this.config.getApi() + 'welcome',
   );
+
+  /**
+   * The frame comes after the first paint: where frames share the app's main thread (Android's
+   * web view), the server's page would otherwise be loaded and laid out before the app shows.
+   */
+  protected readonly frameShown = signal(false);
+
+  constructor() {
+    void afterPaint().then(() => this.frameShown.set(true));
+  }
 
   /** Home with a stored session that has a token, the sign-in screen otherwise. */
   openLogin(): void {
