@@ -51,7 +51,7 @@ test.describe('welcome screen', () => {
 
   test('the close button is a tap on the bar', async ({ app, page }) => {
     await app.open(demoSession);
-    await screen(page).locator('ion-button.welcome-close').click();
+    await screen(page).locator('button.welcome-close').click();
     await expectScreen(page, 'home-page');
   });
 
