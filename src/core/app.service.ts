@@ -13,14 +13,8 @@ import {
   SlideshowEntry,
   TransactionRecord,
 } from '../models';
-import {
-  MasterFoodOptions,
-  PathValue,
-  isGiven,
-  masterFoodPath,
-  restRequest,
-  segment,
-} from './rest';
+import { MasterFoodOptions, PathValue, masterFoodPath, restRequest, segment } from './rest';
+import { isGiven } from './given';
 
 /** The signed-in customer's server calls; each carries the session token read at call time. */
 @Injectable()

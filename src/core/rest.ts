@@ -17,7 +17,6 @@ export type PathValue = string | number;
 export const segment = (value: PathValue): string => encodeURIComponent(String(value));
 
 // In a module of its own, so that code of the first script can test values without the HTTP client.
-export { isGiven };
 
 export interface MasterFoodOptions {
   param?: PathValue | null;

@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
-import { OrderData } from '../models';
+import { OrderData, PlaceRole } from '../models';
 import { Helper } from '../core/helper';
 import { Navigation } from '../core/navigation';
 import { ReviewScreen } from '../core/screens';
 import { OrderRecord } from './order-record';
-import { PlacePicks, PlaceRole } from './place-picks';
+import { PlacePicks } from './place-picks';
 
 /** Filled: a non-empty text (blanks and "0" included) or a number other than 0. */
 export const isFilled = (value: unknown): boolean =>

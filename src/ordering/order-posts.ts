@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { OrderData, RequestFailure, TransactionRecord } from '../models';
 import { Helper } from '../core/helper';
 import { Navigation } from '../core/navigation';
-import { isGiven } from '../core/rest';
+import { isGiven } from '../core/given';
 import { Session } from '../core/session';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { textOf } from '../core/pipes';
-import { PlaceRole } from './place-picks';
+import { PlaceRole } from '../models';
 
 /**
  * A form's box for one place: the address picked on the map, which a tap on it asks for, and

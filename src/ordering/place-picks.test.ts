@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { OrderData } from '../models';
+import { OrderData, PlaceRole } from '../models';
 import { Navigation } from '../core/navigation';
 import { FakeNavigation } from '../core/navigation.fake';
 import { OrderRecord } from './order-record';
-import { PlacePicks, PlaceRole } from './place-picks';
+import { PlacePicks } from './place-picks';
 
 const place = (address: string, lat: number, lng: number) => ({ address, lat, lng });
 

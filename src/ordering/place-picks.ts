@@ -1,10 +1,7 @@
 import { inject } from '@angular/core';
-import { PickCallback, PickedLocation } from '../models';
+import { PickCallback, PickedLocation, PlaceRole } from '../models';
 import { Navigation } from '../core/navigation';
 import { OrderRecord } from './order-record';
-
-/** The roles a form asks the location picker for. */
-export type PlaceRole = 'from' | 'to';
 
 /**
  * A form's hand-off to the location picker: `openMap` opens the picker for a role, and the

@@ -21,7 +21,7 @@ export abstract class DetailCard {
       <ng-content />
     </div>
   `,
-  styleUrls: ['../../../ordering/trip-review/trip-review.page.scss', './detail-card.scss'],
+  styleUrl: './detail-card.scss',
   // The box lies in the detail area as if the card wrote it there.
   styles: `
     :host {

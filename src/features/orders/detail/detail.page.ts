@@ -26,7 +26,7 @@ import { Config } from '../../../core/config';
 import { Helper } from '../../../core/helper';
 import { SafeUrlPipe, TavokiKeyPipe, TextPipe, textOf } from '../../../core/pipes';
 import { RequestWait } from '../../../core/request-wait';
-import { isGiven } from '../../../core/rest';
+import { isGiven } from '../../../core/given';
 import { ProgressBar } from '../../../core/ui/progress-bar';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { contactLink, weightChange, WeightDialog, weightDialog } from './order-actions';

@@ -17,7 +17,7 @@ export function dishAmount(line: FoodLine): number | null {
 @Component({
   selector: 'food-card',
   templateUrl: './food-card.html',
-  styleUrls: ['../../../ordering/trip-review/trip-review.page.scss', './detail-card.scss'],
+  styleUrl: './detail-card.scss',
   imports: [OrderBox, OrderPlace, AmountPipe, NotEmptyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

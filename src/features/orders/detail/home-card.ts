@@ -24,7 +24,7 @@ export function itemLabel(line: UnitLine | PerKgLine, perKg: boolean): string {
 @Component({
   selector: 'home-card',
   templateUrl: './home-card.html',
-  styleUrls: ['../../../ordering/trip-review/trip-review.page.scss', './detail-card.scss'],
+  styleUrl: './detail-card.scss',
   imports: [OrderBox, OrderPlace, AmountPipe, NotEmptyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,7 +1,7 @@
 import { AssignedDriver, GeoPoint, TransactionRecord } from '../../../models';
 import { readDecimal } from '../../../ordering/decimal';
 import { isRecord } from '../../../core/records';
-import { isGiven } from '../../../core/rest';
+import { isGiven } from '../../../core/given';
 import { ORDER_STATUS, SERVICES, serviceOfType } from '../../../core/catalogue';
 
 const { cancelled, findingDriver, driverOnTheWay, processing, delivering, done } = ORDER_STATUS;

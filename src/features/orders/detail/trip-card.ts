@@ -9,7 +9,7 @@ import { serviceOfType } from '../../../core/catalogue';
 @Component({
   selector: 'trip-card',
   templateUrl: './trip-card.html',
-  styleUrls: ['../../../ordering/trip-review/trip-review.page.scss', './detail-card.scss'],
+  styleUrl: './detail-card.scss',
   imports: [OrderBox, OrderPlace, AmountPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

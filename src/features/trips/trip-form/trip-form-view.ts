@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { OrderData } from '../../../models';
+import { OrderData, PlaceRole } from '../../../models';
 import { TextPipe } from '../../../core/pipes';
 import { FooterButton } from '../../../core/ui/footer-button';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { FormEntry } from '../../../ordering/order-form';
 import { PlaceBox } from '../../../ordering/place-box';
-import { PlaceRole } from '../../../ordering/place-picks';
 import { TripFormLayout } from './trip-form';
 
 /**
