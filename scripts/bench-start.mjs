@@ -5,15 +5,17 @@
 // those five seconds (boot-up time) and the JS heap at their end, besides the initial script and
 // styles of the build output.
 //
-// With a second build (`--baseline <dir>` or BENCH_BASELINE=<dir>, for example the blank Ionic
-// app's dist/app/browser), both are measured in the same run, alternating (paired runs, which
-// of the two goes first changing from pair to pair), so that the machine's noise falls on both;
-// each figure is then printed for both with the median of the pairs' ratios.
+// With a second build, both are measured in the same run, alternating (paired runs, which of the
+// two goes first changing from pair to pair), so that the machine's noise falls on both; each
+// figure is then printed for both with the median of the pairs' ratios. `--baseline` alone takes
+// the blank Ionic app of bench/baseline/, installed and built first when it has no build yet;
+// `--baseline <dir>` (or BENCH_BASELINE=<dir>) takes the build in <dir>.
 //
 // Build first with `npm run build`. BENCH_DIR=<dir> measures another build in place of the app,
 // BENCH_RUNS=<n> (or --runs <n>) sets the number of runs per build (5). Chromium: CHROMIUM_PATH,
 // else /usr/bin/chromium. Not part of the tests: the figures depend on the machine and its load.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,8 +42,42 @@ const builds = [
       : fileURLToPath(new URL('../dist/app/browser/', import.meta.url)),
   },
 ];
-const baselineDir = option('--baseline') ?? process.env.BENCH_BASELINE;
-if (baselineDir) builds.push({ name: 'baseline', root: folder(baselineDir) });
+const baselineBuild = baselineRoot();
+if (baselineBuild) builds.push({ name: 'baseline', root: baselineBuild });
+
+/** `--baseline <dir>` or BENCH_BASELINE=<dir>: that build; `--baseline` alone: the blank app's. */
+function baselineRoot() {
+  const at = args.indexOf('--baseline');
+  const next = at < 0 ? undefined : args[at + 1];
+  const dir = at < 0 ? process.env.BENCH_BASELINE : next?.startsWith('--') ? undefined : next;
+  if (dir) return folder(dir);
+  return at < 0 ? undefined : blankApp();
+}
+
+/** The blank Ionic app's build folder; installs and builds the app first when it has no build. */
+function blankApp() {
+  const project = fileURLToPath(new URL('../bench/baseline/', import.meta.url));
+  const root = join(project, 'dist/app/browser/');
+  if (existsSync(join(root, 'index.html'))) return root;
+  // Its own npm, not the one running this script (npm run sets npm_* variables that point here).
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.toLowerCase().startsWith('npm_')),
+  );
+  const steps = [
+    ...(existsSync(join(project, 'node_modules')) ? [] : [['ci', '--no-audit', '--no-fund']]),
+    ['run', 'build'],
+  ];
+  for (const step of steps) {
+    console.log(`bench/baseline: npm ${step.join(' ')}`);
+    const { status } = spawnSync('npm', step, { cwd: project, env, stdio: 'inherit' });
+    if (status !== 0) {
+      console.error(`npm ${step[0]} failed in bench/baseline/.`);
+      process.exit(1);
+    }
+  }
+  return root;
+}
+
 for (const { root } of builds) {
   if (!existsSync(join(root, 'index.html'))) {
     console.error(`No build in ${root}: run npm run build first.`);
