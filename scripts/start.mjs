@@ -1,9 +1,16 @@
-// npm start: the fake server with demo data and the app's development build, side by side;
-// the app's address is printed once both answer.
+// npm start [-- --port 4200 --api-port 3100]: the fake server with demo data and the app's
+// development build, side by side; the app's address is printed once both answer.
 import { runSideBySide } from './side-by-side.mjs';
+import { startOptions } from './start-options.mjs';
 
-const apiPort = 3100;
-const appPort = 4200;
+const options = startOptions(process.argv.slice(2), process.env);
+if (options.error) {
+  console.error(`npm start: ${options.error}`);
+  process.exit(2);
+}
+const { appPort, apiPort } = options;
+// ng serve would take PORT over its --port.
+delete process.env.PORT;
 
 runSideBySide([
   {
@@ -14,7 +21,17 @@ runSideBySide([
   {
     name: 'app',
     command: 'npx',
-    args: ['ng', 'serve', '--configuration', 'development', '--port', String(appPort)],
+    args: [
+      'ng',
+      'serve',
+      '--configuration',
+      'development',
+      '--port',
+      String(appPort),
+      // The development build's fake server (src/environments/environment.ts).
+      '--define',
+      `TAVOKI_API_PORT=${apiPort}`,
+    ],
   },
 ]);
 

@@ -1,7 +1,10 @@
 import { Environment } from './environment.model';
 
-// Development build: the app against fake-server/ on this machine (npm start).
-const server = 'http://127.0.0.1:3100/';
+// Development build: the app against fake-server/ on this machine (npm start), on port 3100 unless
+// the build is given another (`npm start -- --api-port <port>` defines TAVOKI_API_PORT).
+declare const TAVOKI_API_PORT: number | undefined;
+const apiPort = typeof TAVOKI_API_PORT === 'number' ? TAVOKI_API_PORT : 3100;
+const server = `http://127.0.0.1:${apiPort}/`;
 
 export const environment: Environment = {
   production: false,
