@@ -271,6 +271,38 @@ test('a posted order comes back as a whole record, and can be weighed and cancel
   ]);
 });
 
+test("order dates are the local time of the server's machine, without a zone, as the real server writes them", async ({
+  server,
+  request,
+}) => {
+  // The server runs in this process: a zone far from UTC tells local time from UTC.
+  const zone = process.env['TZ'];
+  process.env['TZ'] = 'Asia/Jakarta';
+  const jakarta = new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Asia/Jakarta',
+    dateStyle: 'short',
+    timeStyle: 'medium',
+  });
+  try {
+    const before = jakarta.format(new Date());
+    const posted = (await (
+      await request.post(`${server.apiUrl}transactions`, {
+        headers: signedIn,
+        data: { to_lat: -1.61, to_lng: 103.6, order_type: 6, total: 10000, grand_total: 10000 },
+      })
+    ).json()) as OrderJson;
+    const after = jakarta.format(new Date());
+    expect(posted.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(
+      posted.date >= before && posted.date <= after,
+      `${before} <= ${posted.date} <= ${after}`,
+    ).toBe(true);
+  } finally {
+    if (zone === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = zone;
+  }
+});
+
 test('sign-in gives a new token each time and the demo refuses calls without a session', async ({
   server,
   request,

@@ -2,7 +2,8 @@
  * The drivers of orders under way move: each detail read of such an order moves its driver one
  * step further towards where the route ends, so that the demo shows a driver on the way. A test
  * places a driver itself with `moveDriver`, which stops that order's own steps. An order posted
- * in this run gets a driver at its third detail read (half a minute on the detail screen).
+ * in this run gets a driver at its third detail read (the detail screen reads on opening and then
+ * every 10 seconds: about 20 seconds).
  */
 import type { OrderRecord } from './order-records.ts';
 import { amount, assignedDriver, statusOf } from './order-records.ts';
