@@ -32,12 +32,12 @@ export interface SessionRecord {
 }
 
 /** A request as the fake server received it. */
-export interface TestRequest extends RecordedRequest {
+interface TestRequest extends RecordedRequest {
   /** The body parsed as JSON; fails the test when it is not JSON. */
   json<T = unknown>(): T;
 }
 
-export interface RequestFilter {
+interface RequestFilter {
   method?: string;
   /**
    * Matched as scripts are (see `ServerFixture.script`). Without a path only the REST calls (under

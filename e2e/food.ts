@@ -6,7 +6,7 @@ import { openHome } from './navigation.ts';
 /** A Wednesday noon: the restaurants below are open or closed by these hours. */
 export const WEDNESDAY_NOON = new Date('2026-12-30T12:00:00');
 
-export const OPEN_HOURS = [
+const OPEN_HOURS = [
   { day: 'Selasa', open: '08:00', close: '21:00' },
   { day: 'Rabu', open: '08:00', close: '21:00' },
 ];
@@ -16,7 +16,7 @@ export const CLOSED_TODAY = [
   { day: 'Kamis', open: '08:00', close: '21:00' },
 ];
 
-export interface StoreFixture {
+interface StoreFixture {
   id: number | string;
   name: string;
   location: string;

@@ -7,7 +7,7 @@ import { PICKUP, pickerRows } from './trips.ts';
 
 export type HomeServiceKey = 'clean' | 'laundry' | 'wash';
 
-export interface HomeServiceInfo {
+interface HomeServiceInfo {
   name: string;
   orderType: number;
   form: string;

@@ -88,7 +88,7 @@ export function detail(page: Page) {
   };
 }
 
-export type Detail = ReturnType<typeof detail>;
+type Detail = ReturnType<typeof detail>;
 
 /** The captions and rows of a card's tables, each row's cells joined by " | ". */
 export function tableRows(card: Locator): Promise<string[]> {

@@ -11,7 +11,7 @@ import type { Page } from '@playwright/test';
 import type {
   GeocodeSteer,
   MapState,
-  MapsStandin as MapsStandinObject,
+  MapsStandin,
   Point,
   PredictionSteer,
 } from '../fake-server/maps/standin/types.ts';
@@ -27,15 +27,15 @@ export type {
 } from '../fake-server/maps/standin/types.ts';
 
 interface StandinWindow {
-  __mapsStandin?: MapsStandinObject;
+  __mapsStandin?: MapsStandin;
 }
 
 /** Steering set before the app loads (call before `app.open()`), e.g. `{ geocoder: { hold: true } }`. */
 export async function presetMapsStandin(
   page: Page,
   preset: {
-    geocoder?: Partial<MapsStandinObject['geocoder']>;
-    autocomplete?: Partial<MapsStandinObject['autocomplete']>;
+    geocoder?: Partial<MapsStandin['geocoder']>;
+    autocomplete?: Partial<MapsStandin['autocomplete']>;
   },
 ): Promise<void> {
   await page.addInitScript((preset) => {
@@ -119,8 +119,6 @@ export function mapsStandin(page: Page) {
       ),
   };
 }
-
-export type MapsStandin = ReturnType<typeof mapsStandin>;
 
 /** The picker's map, once the picker is the active screen and its map has been made. */
 export async function pickerMap(page: Page): Promise<MapState> {

@@ -7,7 +7,7 @@ import { pickPlace } from './picker.ts';
 
 export type TripService = 'transport' | 'courier' | 'shopping';
 
-export interface TripServiceInfo {
+interface TripServiceInfo {
   name: string;
   orderType: number;
   form: string;
@@ -106,7 +106,7 @@ export async function releaseDirections(page: Page): Promise<number> {
   );
 }
 
-export type MapCall = StandinCall;
+type MapCall = StandinCall;
 
 /** The calls the map stand-in received, those of one kind when `call` is given. */
 export async function mapCalls(page: Page, call?: string): Promise<MapCall[]> {

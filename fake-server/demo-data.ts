@@ -226,7 +226,7 @@ export const demoPriceLists: Record<string, Record<string, unknown>> = {
   },
 };
 
-export interface DemoWorkTime {
+interface DemoWorkTime {
   day: string;
   open: string;
   close: string;
@@ -265,7 +265,7 @@ const moreStores: DemoStore[] = [
   worktime: openAllDay,
 }));
 
-export interface DemoFoodType {
+interface DemoFoodType {
   id: number;
   type: string;
   description: string;
@@ -285,14 +285,14 @@ export interface DemoStore {
   worktime: DemoWorkTime[];
 }
 
-export interface DemoMenuCategory {
+interface DemoMenuCategory {
   id: number;
   type_store_id: number;
   category: string;
   description: string;
 }
 
-export interface DemoMenu {
+interface DemoMenu {
   id: number;
   category_id: number;
   menu: string;

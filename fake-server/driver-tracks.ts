@@ -9,7 +9,7 @@ import type { OrderRecord } from './order-records.ts';
 import { amount, assignedDriver, statusOf } from './order-records.ts';
 import type { DemoState } from './state.ts';
 
-export interface Point {
+interface Point {
   lat: number;
   lng: number;
 }

@@ -39,7 +39,7 @@ export class ApiError extends Error {
   }
 }
 
-export const MAX_BODY_BYTES = 2 * 1024 * 1024;
+const MAX_BODY_BYTES = 2 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 

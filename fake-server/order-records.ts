@@ -13,7 +13,7 @@ export type OrderRecord = Record<string, unknown> & {
   detail: Record<string, unknown>;
 };
 
-export interface PriceListLookup {
+interface PriceListLookup {
   priceLists: Record<string, Record<string, unknown>>;
   food: DemoFood;
 }
@@ -37,7 +37,7 @@ export function amount(value: unknown): number {
 }
 
 /** "YYYY-MM-DD HH:mm:ss" in this machine's local time. */
-export function formatDate(date: Date): string {
+function formatDate(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return (
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
@@ -106,10 +106,7 @@ function foodLine(item: Record<string, unknown>, lookup: PriceListLookup): Recor
 }
 
 /** The posted fields, with the priced lines in the server's form (food lines move from `foods` to `food`). */
-export function detailOf(
-  body: Record<string, unknown>,
-  lookup: PriceListLookup,
-): Record<string, unknown> {
+function detailOf(body: Record<string, unknown>, lookup: PriceListLookup): Record<string, unknown> {
   const detail: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
     if (UNIT_LINES.includes(key)) detail[key] = list(value).map(unitLine);

@@ -1,6 +1,6 @@
 /** How request targets are split and matched, by routes, scripts and the test fixtures alike. */
 
-export const API_PREFIX = '/v1/';
+const API_PREFIX = '/v1/';
 
 export interface RequestTarget {
   /** Path with query, exactly as received. */
@@ -42,12 +42,6 @@ function decodeOrKeep(text: string): string {
   } catch {
     return text;
   }
-}
-
-/** The API path after "/v1/" with its segments decoded, e.g. "coupon/verify/A/B/2". */
-export function apiPath(target: RequestTarget): string | null {
-  if (!target.api || !target.segments) return null;
-  return target.segments.slice(1).join('/');
 }
 
 /**

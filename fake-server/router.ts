@@ -23,7 +23,7 @@ export interface RouteContext {
 }
 
 /** Returns a Reply, or any other value to answer it as JSON with status 200; throws ApiError to refuse. */
-export type RouteHandler = (ctx: RouteContext) => unknown;
+type RouteHandler = (ctx: RouteContext) => unknown;
 
 export interface Route {
   method: string;

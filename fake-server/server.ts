@@ -41,7 +41,7 @@ export interface RecordedRequest {
   body: string;
 }
 
-export interface FakeServerOptions {
+interface FakeServerOptions {
   /** 0 picks a free port. */
   port: number;
   /** Defaults to 127.0.0.1. */

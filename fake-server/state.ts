@@ -15,7 +15,7 @@ import { trackingOrderSeeds } from './demo-orders.ts';
 import { buildOrderRecord } from './order-records.ts';
 import type { OrderRecord } from './order-records.ts';
 
-export interface StoredOrder {
+interface StoredOrder {
   customerId: number;
   record: OrderRecord;
 }

@@ -30,7 +30,7 @@ export interface BackSituation<P, S extends P = P> {
   login: S;
 }
 
-export type BackAction<P> =
+type BackAction<P> =
   | { kind: 'close-overlay' }
   | { kind: 'close-menu' }
   | { kind: 'pop' }

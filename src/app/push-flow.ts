@@ -20,7 +20,7 @@ export function plainOrderId(payload: PushPayload | undefined): string | null {
 }
 
 /** Where a push message's "Ya" leads, and the order to load there (none when null). */
-export type PushTarget =
+type PushTarget =
   { screen: 'login'; orderId: null } | { screen: 'history'; orderId: string | null };
 
 /**

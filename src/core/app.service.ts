@@ -10,6 +10,7 @@ import {
   MasterFoodAnswer,
   NearbyDriver,
   OrderData,
+  PasswordChangeRequest,
   SlideshowEntry,
   TransactionRecord,
 } from '../models';
@@ -45,7 +46,8 @@ export class AppService {
   }
 
   password(oldPass: string, newPass: string): Observable<AccountRecord> {
-    return this.post('customers/this/password', { oldPass, newPass });
+    const body: PasswordChangeRequest = { oldPass, newPass };
+    return this.post('customers/this/password', body);
   }
 
   drivers(lat: number, lng: number, range: number): Observable<ListAnswer<NearbyDriver>> {

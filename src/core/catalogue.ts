@@ -32,7 +32,7 @@ export interface CardRow {
 }
 
 /** A table of an order's priced lines (the record's list `list`) on its detail card. */
-export interface ItemTable {
+interface ItemTable {
   caption: string;
   list: string;
   /** Per-kg laundry lines: named by service and time, the weighed weight once there is one. */

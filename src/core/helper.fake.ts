@@ -8,7 +8,7 @@ import {
 } from './helper';
 
 /** A loading overlay the fake was asked for. */
-export interface FakeLoading {
+interface FakeLoading {
   text: string | null;
   /** How often it was asked to close. */
   dismissed: number;

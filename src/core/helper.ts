@@ -24,7 +24,7 @@ export interface ConfirmInput {
   attributes?: AlertInput['attributes'];
 }
 
-export interface ConfirmButton {
+interface ConfirmButton {
   text: string;
   /** Receives the values typed into the inputs, keyed by input name. */
   handler?: (values: Record<string, unknown>) => unknown;
@@ -39,12 +39,12 @@ export interface ConfirmOptions {
 }
 
 export const DEFAULT_ALERT_MESSAGE = 'Terjadi Kesalahan, Silakan Hubungi Administrator';
-export const DEFAULT_ALERT_TITLE = 'Peringatan!';
-export const DEFAULT_ALERT_BUTTON = 'OK';
+const DEFAULT_ALERT_TITLE = 'Peringatan!';
+const DEFAULT_ALERT_BUTTON = 'OK';
 export const DEFAULT_LOADING_TEXT = 'Mohon Tunggu Sebentar...';
 export const CONNECTION_TOAST = 'Terjadi Kesalahan, Gagal Mengambil Data, Periksa Koneski Anda';
 export const CONNECTION_REPORT = 'AJAX error: internet not connected';
-export const TOAST_DURATION_MS = 5000;
+const TOAST_DURATION_MS = 5000;
 
 interface OverlayElement extends HTMLElement {
   present(): Promise<void>;
@@ -205,7 +205,7 @@ export class Helper {
  * What a 400 answer with a JSON body says: an empty answer (null, false, 0, "") says nothing,
  * any other its `userMessage`. Null for every other failure, a 400 whose body is no JSON included.
  */
-export type Refusal = { shown: false } | { shown: true; message: string | null | undefined };
+type Refusal = { shown: false } | { shown: true; message: string | null | undefined };
 
 export function refusalOf(failure: RequestFailure): Refusal | null {
   if (failure.status !== 400) return null;

@@ -12,7 +12,7 @@ export function afterPaint(): Promise<void> {
 }
 
 /** The longest an idle-time job waits for the main thread to be idle. */
-export const IDLE_TIMEOUT_MS = 3000;
+const IDLE_TIMEOUT_MS = 3000;
 
 /**
  * Resolves when the main thread is idle (`requestIdleCallback`), or at the latest after

@@ -4,13 +4,13 @@ import { ScreenArgs, ScreenEntry, ScreenName } from './screens';
 type Params = Record<string, unknown>;
 
 /** One call made of the navigation, as [method, screen, params]. */
-export type NavigationCall =
+type NavigationCall =
   | ['push' | 'setRoot' | 'show', ScreenName, Params | undefined]
   | ['setPages', readonly ScreenEntry[]]
   | ['pop'];
 
 /** A screen of the stack, its parameters open to a test's reading. */
-export interface StackEntry {
+interface StackEntry {
   screen: ScreenName;
   params?: Params;
 }

@@ -4,7 +4,7 @@ import { RequestFailure } from '../models';
 import { Helper, OverlayHandle } from './helper';
 
 /** What a screen asks of its progress bar. */
-export type ProgressMode = 'show' | 'hide';
+type ProgressMode = 'show' | 'hide';
 
 /**
  * A screen's wait for its server calls: the progress bar under its header and the loading

@@ -9,7 +9,7 @@ import { isGiven } from './given';
  * take none: an order whose answer was given up on may still be placed, and posting it again
  * would place it twice.
  */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export type PathValue = string | number;
 
@@ -39,7 +39,7 @@ export function masterFoodPath(kind: string, options: MasterFoodOptions = {}): s
  * An empty, "." or ".." segment would reach another operation (URL parsers resolve dot
  * segments even when percent-encoded), so such a path is never sent.
  */
-export function hasUnsafeSegment(path: string): boolean {
+function hasUnsafeSegment(path: string): boolean {
   return path
     .split('?')[0]
     .split('/')

@@ -3,7 +3,7 @@ import { twoDigits } from './numbers';
 import { textOf } from './pipes/text.pipe';
 
 /** Day names as the restaurants' opening hours write them, indexed by `Date.getDay()`. */
-export const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
+const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
 
 /**
  * Pickup slots on the hour and half hour from `start` to `end` ("08.00", "20.00"), keeping

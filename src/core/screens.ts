@@ -9,7 +9,7 @@ import {
 } from '../models';
 
 /** A navigation parameter of type T; an optional one may be left out. */
-export interface ParamSpec<T, Optional extends boolean = boolean> {
+interface ParamSpec<T, Optional extends boolean = boolean> {
   readonly optional: Optional;
   /** Never set: it carries the parameter's type. */
   readonly type?: T;
@@ -81,7 +81,7 @@ type ParamsOf<D> = Flat<
 >;
 
 /** Each screen's navigation parameters as the screen receives them. */
-export type ScreenParams = { [K in ScreenName]: ParamsOf<(typeof SCREEN_TABLE)[K]> };
+type ScreenParams = { [K in ScreenName]: ParamsOf<(typeof SCREEN_TABLE)[K]> };
 
 /** The type of screen K's parameter P, as the screen's input declares it. */
 export type ScreenParam<K extends ScreenName, P extends keyof ScreenParams[K]> = Exclude<
@@ -127,7 +127,7 @@ export type ScreenEntry<K extends ScreenName = ScreenName> = { [N in K]: EntryOf
  * What a screen's class declares for its parameters: one signal input each, of the parameter's
  * type (`input.required` for a required one; an optional one's input may have a default).
  */
-export type ScreenComponent<K extends ScreenName> = {
+type ScreenComponent<K extends ScreenName> = {
   readonly [P in keyof ScreenParams[K]]-?: undefined extends ScreenParams[K][P]
     ? InputSignal<ScreenParam<K, P>> | InputSignal<ScreenParam<K, P> | undefined>
     : InputSignal<ScreenParam<K, P>>;

@@ -34,7 +34,7 @@ export interface Coupon {
   amount?: number | string;
 }
 
-export interface TransactionStatus {
+interface TransactionStatus {
   id: number | string;
   status: string;
 }
@@ -71,7 +71,7 @@ export interface FoodLine {
 export type TransactionItem = UnitLine | PerKgLine | FoodLine;
 
 /** The order's own fields, as its form posted them, with the server's lines and the driver. */
-export interface TransactionDetail {
+interface TransactionDetail {
   from_address?: string;
   from_lat?: number | string;
   from_lng?: number | string;

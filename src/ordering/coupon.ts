@@ -1,8 +1,8 @@
 import { Coupon } from '../models';
 import { readDecimal } from './decimal';
 
-export const COUPON_TYPES = ['nominal', 'percent', 'flat'] as const;
-export type CouponType = (typeof COUPON_TYPES)[number];
+const COUPON_TYPES = ['nominal', 'percent', 'flat'] as const;
+type CouponType = (typeof COUPON_TYPES)[number];
 
 /** A coupon answer that applies: it carries a code and one of the three known types. */
 export interface AcceptedCoupon {
@@ -23,7 +23,7 @@ export function acceptedCoupon(answer: Coupon | null | undefined): AcceptedCoupo
   return { code, type: type as CouponType, amount: answer?.amount };
 }
 
-export interface OrderPrice {
+interface OrderPrice {
   /** The coupon's discount; a nominal amount that needed no bound stays as the server sent it. */
   discounts: number | string;
   /** The price to pay: the price less the discount, plus the extra fee. */

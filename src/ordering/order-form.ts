@@ -7,7 +7,7 @@ import { OrderRecord } from './order-record';
 import { PlacePicks } from './place-picks';
 
 /** Filled: a non-empty text (blanks and "0" included) or a number other than 0. */
-export const isFilled = (value: unknown): boolean =>
+const isFilled = (value: unknown): boolean =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
 
 /** What the customer typed or chose in one entry of a form, for the record's field. */
@@ -17,7 +17,7 @@ export interface FormEntry {
 }
 
 /** What an order form's service sets: its alert, its review, its places and what it needs. */
-export interface OrderFormService {
+interface OrderFormService {
   /** The service's name, in the alert of an incomplete form. */
   name: string;
   /** The screen that takes the record, prices and posts it. */

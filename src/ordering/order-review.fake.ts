@@ -16,13 +16,13 @@ import { OrderReview } from './order-review';
 import { ReviewMap } from './review-frame/review-frame';
 
 /** One call to the fake server: what it was asked and the answer the test gives. */
-export interface FakeCall<T, Asked> {
+interface FakeCall<T, Asked> {
   asked: Asked;
   answer: Subject<T>;
 }
 
 /** The server calls of a review for unit tests, each answered by a subject of its own. */
-export class FakeReviewServer {
+class FakeReviewServer {
   readonly settingsCalls: FakeCall<AppSettings, null>[] = [];
   /** The codes and order types checked. */
   readonly couponCalls: FakeCall<Coupon, [string, unknown]>[] = [];

@@ -39,7 +39,7 @@ export interface ReviewDescription {
   postBody?: (record: OrderRecord) => OrderData;
 }
 
-export const REVIEW_DESCRIPTION = new InjectionToken<ReviewDescription>('review description');
+const REVIEW_DESCRIPTION = new InjectionToken<ReviewDescription>('review description');
 
 /**
  * What every review screen does at its end: the coupon dialog and check, the price to pay, the

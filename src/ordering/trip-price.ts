@@ -19,7 +19,7 @@ export function pricingIsOn(settings: AppSettings | null | undefined): boolean {
   return !(range === undefined || range === null || range === false || range === 0 || range === '');
 }
 
-export interface TripQuote {
+interface TripQuote {
   /** The alternative whose leg is priced: the map draws it. */
   route: number;
   /** The priced leg within that alternative. */
@@ -32,7 +32,7 @@ export interface TripQuote {
   total: number | string;
 }
 
-export interface ShortestLeg {
+interface ShortestLeg {
   route: number;
   leg: number;
   metres: number;

@@ -50,7 +50,7 @@ export interface PlatformAdapters {
   steered?: boolean;
 }
 
-export interface BuildPlatform {
+interface BuildPlatform {
   /** The crash reporter, made once; needed before the app exists (the global error hook). */
   appCrashReporter(): CrashReporter;
   providePlatform(): (Provider | EnvironmentProviders)[];

@@ -27,7 +27,7 @@ import type { DirectionsSteer } from './types.ts';
 
 type Endpoint = string | { placeId?: string; location?: Endpoint } | LatLngInput;
 
-export interface DirectionsRequest {
+interface DirectionsRequest {
   origin?: Endpoint;
   destination?: Endpoint;
   provideRouteAlternatives?: boolean;
@@ -39,7 +39,7 @@ interface Place {
   address: string;
 }
 
-export interface DirectionsLeg {
+interface DirectionsLeg {
   distance: { value: number; text: string };
   duration: { value: number; text: string };
   start_location: LatLng;
@@ -49,7 +49,7 @@ export interface DirectionsLeg {
   steps: unknown[];
 }
 
-export interface DirectionsRoute {
+interface DirectionsRoute {
   summary: string;
   legs: DirectionsLeg[];
   overview_path: LatLngInput[];
@@ -59,13 +59,13 @@ export interface DirectionsRoute {
   copyrights: string;
 }
 
-export interface DirectionsResult {
+interface DirectionsResult {
   routes?: DirectionsRoute[];
   request?: DirectionsRequest;
   geocoded_waypoints?: unknown[];
 }
 
-export interface DirectionsRendererOptions {
+interface DirectionsRendererOptions {
   map?: Map | null;
   directions?: DirectionsResult | null;
   routeIndex?: number;

@@ -1,7 +1,7 @@
 /** The vendor's `event` namespace and the base of every object that takes listeners. */
 import { nextId, record } from './record.ts';
 
-export type Handler = (...args: unknown[]) => unknown;
+type Handler = (...args: unknown[]) => unknown;
 
 interface Entry {
   handler: Handler;

@@ -16,14 +16,14 @@ import type { LatLngInput } from './geometry.ts';
 import { record } from './record.ts';
 import { findPlace, nearestPlace, standin } from './steering.ts';
 
-export interface GeocoderRequest {
+interface GeocoderRequest {
   location?: LatLngInput;
   placeId?: string;
   address?: string;
   [option: string]: unknown;
 }
 
-export interface GeocoderResult {
+interface GeocoderResult {
   formatted_address: string | undefined;
   place_id: string;
   types: string[];

@@ -172,9 +172,9 @@ export function distanceKm(a: LatLng, b: LatLng): number {
   return 12742 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-export const TILE = 256;
+const TILE = 256;
 
-export interface Pixel {
+interface Pixel {
   x: number;
   y: number;
 }

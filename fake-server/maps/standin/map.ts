@@ -10,7 +10,7 @@ import type { Marker } from './markers.ts';
 import { later, plain, record } from './record.ts';
 import type { MapState, MarkerState, Point } from './types.ts';
 
-export interface MapOptions {
+interface MapOptions {
   center?: LatLngInput;
   zoom?: number;
   tilt?: number;
@@ -22,7 +22,7 @@ export interface MapOptions {
   [option: string]: unknown;
 }
 
-export interface CameraOptions {
+interface CameraOptions {
   center?: LatLngInput;
   zoom?: number;
   tilt?: number;
@@ -30,7 +30,7 @@ export interface CameraOptions {
 }
 
 /** The room `fitBounds` leaves at the map's edges, in pixels: one number for all four, or each. */
-export interface Padding {
+interface Padding {
   top?: number;
   right?: number;
   bottom?: number;

@@ -6,7 +6,7 @@ import type { LatLng, LatLngInput } from './geometry.ts';
 import type { Map } from './map.ts';
 import { record } from './record.ts';
 
-export type MarkerIcon =
+type MarkerIcon =
   | string
   | {
       url?: string;
@@ -30,7 +30,7 @@ interface MarkerFields {
   [option: string]: unknown;
 }
 
-export interface MarkerOptions extends MarkerFields {
+interface MarkerOptions extends MarkerFields {
   position?: LatLngInput;
 }
 

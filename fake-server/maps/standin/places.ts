@@ -11,7 +11,7 @@ import { Base } from './events.ts';
 import { nextId, record } from './record.ts';
 import { findPlace, standin } from './steering.ts';
 
-export interface AutocompletionRequest {
+interface AutocompletionRequest {
   input?: string;
   componentRestrictions?: { country?: string | string[] };
   [option: string]: unknown;

@@ -40,7 +40,7 @@ export interface PredictionSteer {
 }
 
 /** An answer held back while its service is on hold. */
-export interface HeldAnswer {
+interface HeldAnswer {
   service: string;
   request: unknown;
 }

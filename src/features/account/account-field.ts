@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { inputText } from '../../core/forms';
 import { textOf } from '../../core/pipes';
 
-export type AccountFieldType = 'text' | 'email' | 'tel' | 'password';
+type AccountFieldType = 'text' | 'email' | 'tel' | 'password';
 
 /**
  * One labelled input of the account screens, with the label above it. What is given with

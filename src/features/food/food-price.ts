@@ -3,7 +3,7 @@ import { round } from '../../core/schedule';
 import { lineAmount, readDecimal } from '../../ordering/decimal';
 import { RouteAlternative, shortestLeg } from '../../ordering/trip-price';
 
-export interface FoodQuote {
+interface FoodQuote {
   /** The alternative whose leg is priced: the map draws it. */
   route: number;
   leg: number;

@@ -12,7 +12,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { SlideshowEntry } from '../../models';
 import { PhotoPipe } from '../../core/photo-url';
 
-export const SLIDE_DELAY_MS = 3000;
+const SLIDE_DELAY_MS = 3000;
 
 register();
 

@@ -9,20 +9,17 @@ import { RequestWait } from '../../core/request-wait';
 import { needsStoreChange } from './food-cart';
 
 /** What Ionic's infinite scroll offers its handler. */
-export interface InfiniteScroll {
+interface InfiniteScroll {
   complete(): Promise<void>;
 }
 
-export type SearchPoint = { lng: GeoPoint['lng'] | null; lat: GeoPoint['lat'] | null };
+type SearchPoint = { lng: GeoPoint['lng'] | null; lat: GeoPoint['lat'] | null };
 
 /** Asks for one page of a restaurant list around a point. */
-export type StorePageCall = (
-  page: number,
-  location: SearchPoint | null,
-) => Observable<MasterFoodAnswer>;
+type StorePageCall = (page: number, location: SearchPoint | null) => Observable<MasterFoodAnswer>;
 
-export const STORE_CHANGE_TITLE = 'Peringatan !';
-export const STORE_CHANGE_MESSAGE =
+const STORE_CHANGE_TITLE = 'Peringatan !';
+const STORE_CHANGE_MESSAGE =
   'Anda memilih tempat belanja yang baru, pesanan yang sudah anda pilih akan hilang. Apakah anda setuju ?';
 
 /**

@@ -9,7 +9,7 @@ export function homeMoneyText(value: unknown, locale: string): string {
 }
 
 /** A cell of a review's item table: the amount as whole rupiah, nothing when it holds no number. */
-export function amountCellText(value: unknown, locale: string): string {
+function amountCellText(value: unknown, locale: string): string {
   const number = readNumber(value);
   return number === null ? '' : formatNumber(number, locale, '1.0-0');
 }

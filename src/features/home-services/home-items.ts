@@ -53,7 +53,7 @@ export function postedCopy(record: OrderData, lists: readonly string[]): OrderDa
 }
 
 /** A price-list part's entries as the server sends them: `part.results`, when it is a list. */
-export function priceListEntries(part: unknown): Record<string, unknown>[] | null {
+function priceListEntries(part: unknown): Record<string, unknown>[] | null {
   return recordsIn((part as { results?: unknown } | null | undefined)?.results);
 }
 
@@ -64,7 +64,7 @@ const text = (value: unknown): string =>
   textOf((value as { text?: unknown } | null | undefined)?.text);
 
 /** A form entry made from a server entry, its values copied as sent, its quantity 0. */
-export function orderItem(entry: Record<string, unknown>, kind: EntryKind): OrderItem {
+function orderItem(entry: Record<string, unknown>, kind: EntryKind): OrderItem {
   const { id, price } = entry as { id: OrderItem['id']; price: OrderItem['price'] };
   switch (kind) {
     case 'timed':

@@ -2,10 +2,10 @@ import { SERVICES } from '../../core/catalogue';
 import { ReviewScreen } from '../../core/screens';
 import { EntryKind } from './home-items';
 
-export type HomeServiceKey = 'clean' | 'laundry' | 'wash';
+type HomeServiceKey = 'clean' | 'laundry' | 'wash';
 
 /** A list of the record that the form fills from one part of the price list. */
-export interface HomeList {
+interface HomeList {
   /** The record's field. */
   field: string;
   /** The part of the price list that fills it. */
@@ -24,7 +24,7 @@ export interface HomeTable extends HomeList {
 }
 
 /** The number of workers the order needs, kept in the record. */
-export interface HomeCrew {
+interface HomeCrew {
   field: string;
   /** After the count: " Orang Cleaner". */
   text: string;

@@ -14,7 +14,7 @@ import { pricingIsOn, quoteTrip } from '../trip-price';
 export const ROUTE_FAILED = 'Directions request failed due to ';
 
 /** What a review takes from its priced route. */
-export interface RouteQuote {
+interface RouteQuote {
   /** The alternative that is priced: the map draws and fits it. */
   route: number;
   /** The priced leg within it: the markers stand at its ends. */
@@ -52,7 +52,7 @@ export const TRIP_ROUTE: RouteDescription = {
   waitsForRoute: true,
 };
 
-export const ROUTE_DESCRIPTION = new InjectionToken<RouteDescription>('route description');
+const ROUTE_DESCRIPTION = new InjectionToken<RouteDescription>('route description');
 
 /**
  * The route pricing of a review: once the map exists, the server's settings say whether and how

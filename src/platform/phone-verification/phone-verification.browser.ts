@@ -9,7 +9,7 @@ import {
   VerifiedAccount,
 } from './phone-verification';
 
-export type VerificationOutcome = 'verified' | 'cancelled' | 'failed';
+type VerificationOutcome = 'verified' | 'cancelled' | 'failed';
 
 /**
  * A stand-in for the vendor's screen: it "comes up" (the app is paused), and after `screenMs`

@@ -3,7 +3,7 @@ import { PushPayload } from '../../models';
 type GcmMessage = NonNullable<NonNullable<PushPayload['additionalData']>['gcm_message']>;
 
 /** A message as the push plug-in hands it over: message data values arrive as text. */
-export interface ReceivedMessage {
+interface ReceivedMessage {
   body?: unknown;
   data?: unknown;
 }

@@ -8,7 +8,7 @@ import {
   WebMarkerOptions,
 } from './web-map';
 
-export interface FakeMarker extends WebMarkerOptions {
+interface FakeMarker extends WebMarkerOptions {
   removed: boolean;
 }
 

@@ -8,7 +8,7 @@ export interface RouteLeg {
   end: GeoPoint;
 }
 
-export interface RouteOption {
+interface RouteOption {
   legs: RouteLeg[];
 }
 

@@ -7,10 +7,10 @@ import { AccountRecord } from '../../../models';
 import { SettingTabs } from './setting-tabs';
 
 /** The record a tab screen shows; the password screen's inputs write onto the same object. */
-export type AccountForm = AccountRecord & { oldPass?: string; newPass?: string };
+type AccountForm = AccountRecord & { oldPass?: string; newPass?: string };
 
 /** An answer counts as the customer's record only with an id that is neither 0 nor empty. */
-export function isAccountRecord(answer: unknown): answer is AccountRecord {
+function isAccountRecord(answer: unknown): answer is AccountRecord {
   if (typeof answer !== 'object' || answer === null) return false;
   const id = (answer as AccountRecord).id;
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';

@@ -9,7 +9,7 @@ import { FooterButton } from '../../../core/ui/footer-button';
 import { ScreenHeader } from '../../../core/ui/screen-header';
 import { SERVICES } from '../../../core/catalogue';
 
-export const FOOD_FORM_FIELDS = [
+const FOOD_FORM_FIELDS = [
   'from_lng',
   'from_lat',
   'from_address',

@@ -20,7 +20,7 @@ const foodsOf = (order: OrderData): MenuItem[] => {
 };
 
 /** Takes the dishes whose quantity is 0 out of the cart's own list, last first. */
-export function parseData(record: OrderRecord): OrderData {
+function parseData(record: OrderRecord): OrderData {
   record.update((order) => {
     const foods = foodsOf(order);
     for (let i = foods.length - 1; i >= 0; i--) {

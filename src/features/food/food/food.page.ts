@@ -16,7 +16,7 @@ import { StoreList } from '../store-list';
 import { StoreRows } from '../store-rows';
 
 export const FOOD_LOADING_TEXT = 'Mengambil data, pastikan internet anda lancar dan GPS aktif...';
-export const GPS_TOAST =
+const GPS_TOAST =
   'Terjadi Kesalahan, tidak dapat mengaktifkan GPS. Silakan aktifkan GPS anda terlebih dahulu.';
 
 /** Vi Ruze's start: the restaurants around the customer. Each new screen empties the cart. */

@@ -8,7 +8,7 @@ import { ReviewMap } from '../../../ordering/review-frame/review-frame';
 import { itemsPrice, itemsTime, postedCopy } from '../home-items';
 import { HomeService, pricedTables } from '../home-services';
 
-export const HOME_SERVICE = new InjectionToken<HomeService>('home service');
+const HOME_SERVICE = new InjectionToken<HomeService>('home service');
 
 /** The record's lists that the service's price is summed over. */
 const listsOf = (service: HomeService): string[] =>

@@ -14,7 +14,7 @@ import { PlacePrediction } from '../../../models';
 import { Navigation } from '../../../core/navigation';
 
 /** Place predictions are asked for within this country only. */
-export const SEARCH_COUNTRY = 'ID';
+const SEARCH_COUNTRY = 'ID';
 
 /** The place search: a text, the vendor's predictions for it, and a choice handed to the picker. */
 @Component({

@@ -31,11 +31,11 @@ import { LAUNCHER, serviceScreen } from './launcher';
 const ignore = (): void => undefined;
 
 /** Drivers are looked for within this range of the phone. */
-export const DRIVER_RANGE = 2;
+const DRIVER_RANGE = 2;
 const DRIVER_ICON_SIZE = { width: 25, height: 25 };
 
 /** Whether the settings name a newer release than the installed one. */
-export function isNewerVersion(newest: unknown, installed: number): boolean {
+function isNewerVersion(newest: unknown, installed: number): boolean {
   const version = readNumber(newest);
   return version !== null && installed < version;
 }

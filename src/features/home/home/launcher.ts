@@ -1,7 +1,7 @@
 import { SERVICES, ServiceKey, serviceByKey } from '../../../core/catalogue';
 import { ParamlessScreen } from '../../../core/screens';
 
-export interface LauncherCell {
+interface LauncherCell {
   label: string;
   icon: string;
   /** The service key that `openModule` is given. */

@@ -33,13 +33,13 @@ import { PickSubmission } from './pick-submission';
 import { ScreenParam } from '../../../core/screens';
 
 /** The picker's record: empty texts until the map's centre or a chosen place is first read. */
-export interface PickerData {
+interface PickerData {
   lat: number | '';
   lng: number | '';
   address: string;
 }
 
-export const GEOCODE_FAILED = 'Geocode was not successful for the following reason: ';
+const GEOCODE_FAILED = 'Geocode was not successful for the following reason: ';
 
 const ignore = (): void => undefined;
 

@@ -50,7 +50,7 @@ import { ScreenParam } from '../../../core/screens';
 import { SERVICES, serviceOfType } from '../../../core/catalogue';
 
 export const REFRESH_INTERVAL_MS = 10_000;
-export const ROUTE_FAILED = 'Gagal menampilkan rute, error: ';
+const ROUTE_FAILED = 'Gagal menampilkan rute, error: ';
 const WEIGHT_CHANGE = 'laundry-qty';
 const START_ZOOM = 18;
 

@@ -8,7 +8,7 @@ import { DetailCard, OrderBox } from './detail-card';
 import { OrderPlace } from './order-place';
 
 /** A dish line's amount as the order's sums count it; null when it holds no number. */
-export function dishAmount(line: FoodLine): number | null {
+function dishAmount(line: FoodLine): number | null {
   const amount = lineAmount(line);
   return Number.isFinite(amount) ? amount : null;
 }

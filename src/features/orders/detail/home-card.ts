@@ -10,7 +10,7 @@ import { OrderPlace } from './order-place';
 import { serviceOfType } from '../../../core/catalogue';
 
 /** A priced line's name and quantity as its table shows them. */
-export function itemLabel(line: UnitLine | PerKgLine, perKg: boolean): string {
+function itemLabel(line: UnitLine | PerKgLine, perKg: boolean): string {
   if (perKg) {
     const kind = (line as PerKgLine).type;
     const weighed = readNumber((line as PerKgLine).qty_real);

@@ -4,7 +4,7 @@ import { readNumber } from '../../../core/numbers';
 import { textOf } from '../../../core/pipes';
 import { recordsOf } from '../../../core/records';
 
-export const WEIGHT_INPUT = 'laundry_clothes_kg';
+const WEIGHT_INPUT = 'laundry_clothes_kg';
 
 /**
  * A messaging or call link to the driver: the number reduced to its digits, a leading "+" kept;

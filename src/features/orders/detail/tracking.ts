@@ -50,7 +50,7 @@ function point(lat: unknown, lng: unknown): GeoPoint | undefined {
   return Number.isFinite(place.lat) && Number.isFinite(place.lng) ? place : undefined;
 }
 
-export interface RoutePoints {
+interface RoutePoints {
   start?: GeoPoint;
   end?: GeoPoint;
 }

@@ -26,7 +26,7 @@ import { OrderPages, PageTicket } from './order-pages';
 const ICON_NAME = /^[a-z0-9_-]+$/;
 
 /** What one list card shows. */
-export interface OrderCard {
+interface OrderCard {
   entry: TransactionRecord;
   code: string;
   elapsed: string;
@@ -36,7 +36,7 @@ export interface OrderCard {
   note: string;
 }
 
-export function orderCard(entry: TransactionRecord, iconFallback: string, now: Date): OrderCard {
+function orderCard(entry: TransactionRecord, iconFallback: string, now: Date): OrderCard {
   const name = textOf(entry.order_type?.name).toLowerCase();
   const detail = entry.detail ?? {};
   const notes = [detail['to_detail'], detail['detail_location_destination']]

@@ -2,7 +2,7 @@ import { ReviewScreen } from '../../../core/screens';
 import { OrderForm } from '../../../ordering/order-form';
 
 /** A typed entry of a trip form, bound to one field of the record. */
-export interface TripFormEntry {
+interface TripFormEntry {
   label: string;
   field: string;
   kind: 'multi-line' | 'text' | 'tel';
@@ -26,7 +26,7 @@ export interface TripFormLayout {
 }
 
 /** The record's fields in the order the review posts them. */
-export function formFields(layout: TripFormLayout): string[] {
+function formFields(layout: TripFormLayout): string[] {
   return [
     'from_address',
     'from_lat',
