@@ -31,12 +31,15 @@ const LAYERS = [
     reach: ['core', 'platform', ...LEAVES],
     says: 'Ordering imports no feature or app code: move the shared piece down here, or open the screen by name.',
   },
-  ...fs.readdirSync(path.join(__dirname, 'src/features')).map((area) => ({
-    folder: `features/${area}`,
-    reach: ['ordering', 'core', 'platform', ...LEAVES, `features/${area}`],
-    area,
-    says: `A feature imports no app code and no other feature area: open another area's screens by name through Navigation, or move the shared piece down to ordering or the core.`,
-  })),
+  ...fs
+    .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name: area }) => ({
+      folder: `features/${area}`,
+      reach: ['ordering', 'core', 'platform', ...LEAVES, `features/${area}`],
+      area,
+      says: `A feature imports no app code and no other feature area: open another area's screens by name through Navigation, or move the shared piece down to ordering or the core.`,
+    })),
 ];
 // Only src/platform/ reaches the phone's plug-ins.
 const PLUGINS = {
@@ -159,6 +162,22 @@ module.exports = tseslint.config(
     },
   },
   ...layers,
+  {
+    // A folder of src/ that no layer names would be held by no import rule: each of its files fails
+    // until the folder is a layer here (and in ARCHITECTURE.md's table).
+    files: ['src/**/*.ts'],
+    ignores: ['src/*.ts', 'src/app/**', ...LAYERS.map(({ folder }) => `src/${folder}/**`)],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message:
+            'This folder is in no layer: move the file into one, or name the folder in LAYERS of eslint.config.js and in the table of ARCHITECTURE.md.',
+        },
+      ],
+    },
+  },
   {
     // The shell is the wiring and may import every layer, but not the phone's plug-ins.
     files: ['src/*.ts', 'src/app/**/*.ts'],
