@@ -5,7 +5,7 @@ import { Helper } from '../core/helper';
 import { FakeHelper } from '../core/helper.fake';
 import { GeoPoint, TransactionRecord } from '../models';
 import { DevicePosition } from '../platform/position/position';
-import { SCREEN_TABLE, ScreenEntry, ScreenLoaders, ScreenName } from '../core/screens';
+import { SCREEN_TABLE, ScreenArgs, ScreenLoaders, ScreenName } from '../core/screens';
 import { WebMap } from '../platform/web-map/web-map';
 import { FakeWebMap } from '../platform/web-map/web-map.fake';
 import { appConfig } from './app.config';
@@ -21,8 +21,10 @@ const order: TransactionRecord = {
 };
 const store = { id: 1, name: 'Warung', location: 'Jl. Uji', lat: -1.61, lng: 103.6 };
 
-/** What each screen that takes parameters is opened with here. */
-const PARAMS: { [K in ScreenName]?: ScreenEntry<K>['params'] } = {
+/** What each screen that takes parameters is opened with here; the compiler asks for the required ones. */
+const PARAMS: {
+  [K in ScreenName as ScreenArgs<K> extends [unknown] ? K : never]: ScreenArgs<K>[0];
+} & { [K in ScreenName]?: ScreenArgs<K>[0] } = {
   map: { callback: async () => undefined, type: 'from' },
   detail: { field: order },
   'food-list': { type: { id: 1, type: 'Makanan' } },

@@ -64,7 +64,6 @@ export const FOOD_ROUTE: RouteDescription = {
 @Component({
   selector: 'food-review-page',
   templateUrl: './food-review.page.html',
-  styleUrl: './food-review.page.scss',
   imports: [TripReviewHost],
   providers: routeReviewProviders(FOOD_REVIEW, FOOD_ROUTE),
   changeDetection: ChangeDetectionStrategy.OnPush,

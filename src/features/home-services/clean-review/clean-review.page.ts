@@ -7,7 +7,6 @@ import { CLEAN } from '../home-services';
 @Component({
   selector: 'clean-review-page',
   templateUrl: './clean-review.page.html',
-  styleUrl: './clean-review.page.scss',
   imports: [HomeReviewHost],
   providers: homeReviewProviders(CLEAN),
   changeDetection: ChangeDetectionStrategy.OnPush,

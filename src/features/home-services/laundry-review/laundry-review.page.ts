@@ -7,7 +7,6 @@ import { LAUNDRY } from '../home-services';
 @Component({
   selector: 'laundry-review-page',
   templateUrl: './laundry-review.page.html',
-  styleUrl: './laundry-review.page.scss',
   imports: [HomeReviewHost],
   providers: homeReviewProviders(LAUNDRY),
   changeDetection: ChangeDetectionStrategy.OnPush,

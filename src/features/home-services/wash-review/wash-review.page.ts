@@ -7,7 +7,6 @@ import { WASH } from '../home-services';
 @Component({
   selector: 'wash-review-page',
   templateUrl: './wash-review.page.html',
-  styleUrl: './wash-review.page.scss',
   imports: [HomeReviewHost],
   providers: homeReviewProviders(WASH),
   changeDetection: ChangeDetectionStrategy.OnPush,

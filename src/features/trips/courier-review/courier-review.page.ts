@@ -8,7 +8,6 @@ import { TripReviewHost } from '../../../ordering/trip-review/trip-review-host';
 @Component({
   selector: 'courier-review-page',
   templateUrl: './courier-review.page.html',
-  styleUrl: './courier-review.page.scss',
   imports: [TripReviewHost],
   providers: routeReviewProviders({ service: 'courier' }),
   changeDetection: ChangeDetectionStrategy.OnPush,

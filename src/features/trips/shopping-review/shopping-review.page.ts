@@ -8,7 +8,6 @@ import { TripReviewHost } from '../../../ordering/trip-review/trip-review-host';
 @Component({
   selector: 'shopping-review-page',
   templateUrl: './shopping-review.page.html',
-  styleUrl: './shopping-review.page.scss',
   imports: [TripReviewHost],
   providers: routeReviewProviders({ service: 'shopping' }),
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,7 +8,6 @@ import { TripReviewHost } from '../../../ordering/trip-review/trip-review-host';
 @Component({
   selector: 'transport-review-page',
   templateUrl: './transport-review.page.html',
-  styleUrl: './transport-review.page.scss',
   imports: [TripReviewHost],
   providers: routeReviewProviders({ service: 'transport' }),
   changeDetection: ChangeDetectionStrategy.OnPush,
