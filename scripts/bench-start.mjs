@@ -78,9 +78,9 @@ function blankApp() {
   return root;
 }
 
-for (const { root } of builds) {
+for (const { name, root } of builds) {
   if (!existsSync(join(root, 'index.html'))) {
-    console.error(`No build in ${root}: run npm run build first.`);
+    console.error(`No build in ${root}${name === 'app' ? ': run npm run build first' : ''}.`);
     process.exit(1);
   }
 }
