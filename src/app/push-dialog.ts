@@ -7,7 +7,13 @@ import { isGiven } from '../core/given';
 import { Helper, OverlayHandle } from '../core/helper';
 import { Navigation } from '../core/navigation';
 import { Session, SessionEpoch } from '../core/session';
-import { PUSH_DIALOG_CLASS, PUSH_DIALOG_TITLE, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
+import {
+  PUSH_DIALOG_CLASS,
+  PUSH_DIALOG_TITLE,
+  pushDialogMessage,
+  pushFailureMessage,
+  pushTarget,
+} from './push-flow';
 
 /** The dialog a push message opens, and the order its "Ya" opens. */
 @Injectable()

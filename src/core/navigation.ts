@@ -101,7 +101,9 @@ export class Navigation {
 
   /** Resolves false when the tap was dropped or its screen could not be loaded. */
   setRoot<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<boolean> {
-    return this.once(async (nav) => nav.setRoot(await this.opened(this.load(screen)), props(params)));
+    return this.once(async (nav) =>
+      nav.setRoot(await this.opened(this.load(screen)), props(params)),
+    );
   }
 
   /** Leaves the active screen; false when another pop was under way. */
