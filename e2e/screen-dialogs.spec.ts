@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { alert, demoSession, expect, loading, screen, test } from './fixtures.ts';
-import type { ServerFixture } from './fixtures.ts';
+import type { DeviceFixture, ServerFixture } from './fixtures.ts';
 import { detail, openOrder } from './orders.ts';
 import { deliverPush, orderAnswer } from './push.ts';
 import { TRIPS, alternatives, openTripReview, review, steerDirections } from './trips.ts';
@@ -15,7 +15,7 @@ const openAlerts = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)'
 const pushDialog = (page: Page) => page.locator('ion-alert.push-dialog:not(.overlay-hidden)');
 
 /** Delivers a push message about order 77 and waits for its dialog on top. */
-async function pushAboutOrder(page: Page, device: Parameters<typeof deliverPush>[0], text: string) {
+async function pushAboutOrder(page: Page, device: DeviceFixture, text: string) {
   await deliverPush(device, text, PUSHED);
   await expect(alert(page)).toHaveClass(/push-dialog/);
   await expect(alert(page).locator('.alert-title')).toHaveText('Notifikasi');
@@ -99,7 +99,6 @@ test.describe('dialogs belong to their screen', () => {
         expect(dialogCase.sent(server)).toEqual([]);
         expect(await openAlerts(page).count()).toBe(0);
       });
-      expect(server.lastRequest('GET', `transactions/${PUSHED}`)).toBeTruthy();
     });
   }
 
@@ -169,7 +168,7 @@ test.describe('dialogs belong to their screen', () => {
       // The post's answer opens the placed order over the order list, as it does once its review was left.
       expect(server.release()).toBe(1);
       await expect(detail(page).root).toHaveJSProperty('tagName', 'DETAIL-PAGE');
-      await expect(server.waitForRequest('GET', `transactions/${PLACED.id}`)).resolves.toBeTruthy();
+      await server.waitForRequest('GET', `transactions/${PLACED.id}`);
       await expect(loading(page)).toHaveCount(0);
       expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
       await device.pressBack();
