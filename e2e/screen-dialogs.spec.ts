@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { alert, demoSession, expect, loading, screen, test } from './fixtures.ts';
+import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
 import type { DeviceFixture, ServerFixture } from './fixtures.ts';
 import { detail, openOrder } from './orders.ts';
 import { deliverPush, orderAnswer } from './push.ts';
@@ -209,6 +209,19 @@ test.describe('dialogs belong to their screen', () => {
       const box = await dialog.locator('.alert-wrapper').boundingBox();
       expect(box && viewport && box.x >= 0 && box.x + box.width <= viewport.width).toBe(true);
       for (const button of await buttons.all()) await expect(button).toBeInViewport({ ratio: 1 });
+
+      // A toast at the foot of the screen leaves them free.
+      await device.call('push.error', 'SERVICE_NOT_AVAILABLE');
+      await expect(toast(page)).toHaveText('SERVICE_NOT_AVAILABLE');
+      const toastBox = await page
+        .locator('ion-toast:not(.overlay-hidden)')
+        .last()
+        .locator('.toast-wrapper')
+        .boundingBox();
+      for (const button of await buttons.all()) {
+        const buttonBox = await button.boundingBox();
+        expect(buttonBox && toastBox && buttonBox.y + buttonBox.height <= toastBox.y).toBe(true);
+      }
 
       await dialog.getByRole('button', { name: 'Ya' }).click();
       await expect(detail(page).root).toHaveJSProperty('tagName', 'DETAIL-PAGE');

@@ -31,13 +31,19 @@ const cases: LoadCase[] = [
   {
     name: "a launcher's service (a new root)",
     opens: 'courier-page',
-    before: async (page) => (await openHome(page), 'HOME-PAGE'),
+    async before(page) {
+      await openHome(page);
+      return 'HOME-PAGE';
+    },
     tap: (page) => screen(page).locator('.menus [data-key="courier"]').first().click(),
   },
   {
     name: 'a side-menu entry (a new root)',
     opens: 'about-page',
-    before: async (page) => (await openHome(page), 'HOME-PAGE'),
+    async before(page) {
+      await openHome(page);
+      return 'HOME-PAGE';
+    },
     tap: (page) => openMenuEntry(page, 'About'),
   },
   {
