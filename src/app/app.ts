@@ -19,6 +19,7 @@ import { loadMapsScript } from '../platform/maps/maps-script';
 import { Helper } from '../core/helper';
 import { afterPaint, whenIdle } from '../core/idle';
 import { Navigation } from '../core/navigation';
+import { ScreenDialogs } from '../core/screen-dialogs';
 import { Config } from '../core/config';
 import { BackButtonHandler } from './back-button-handler';
 import { PushDialog } from './push-dialog';
@@ -39,6 +40,8 @@ export class TavokiClient implements AfterViewInit {
   private readonly config = inject(Config);
   private readonly helper = inject(Helper);
   protected readonly menu = inject(SideMenu);
+  /** A screen's dialogs close as the stack starts leaving it. */
+  protected readonly screenDialogs = inject(ScreenDialogs);
 
   readonly rootPage = WelcomePage;
   readonly pages = this.menu.pages;

@@ -7,7 +7,13 @@ import { isGiven } from '../core/given';
 import { Helper, OverlayHandle } from '../core/helper';
 import { Navigation } from '../core/navigation';
 import { Session, SessionEpoch } from '../core/session';
-import { PUSH_DIALOG_TITLE, pushDialogMessage, pushFailureMessage, pushTarget } from './push-flow';
+import {
+  PUSH_DIALOG_CLASS,
+  PUSH_DIALOG_TITLE,
+  pushDialogMessage,
+  pushFailureMessage,
+  pushTarget,
+} from './push-flow';
 
 /** The dialog a push message opens, and the order its "Ya" opens. */
 @Injectable()
@@ -51,6 +57,10 @@ export class PushDialog {
       title: PUSH_DIALOG_TITLE,
       message: pushDialogMessage(payload),
       buttons: [{ text: 'Tidak' }, { text: 'Ya', handler: () => this.openTransaction() }],
+      // It stays over screen changes, shows above a loading overlay (an order post has no time
+      // limit) and scrolls a long message between its title and its buttons.
+      owner: 'app',
+      cssClass: PUSH_DIALOG_CLASS,
     });
     this.dialog = dialog;
     this.isDialogActive = true;

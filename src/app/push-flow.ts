@@ -2,6 +2,8 @@ import { CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE, refusalOf } from '../core/help
 import { PushPayload, RequestFailure } from '../models';
 
 export const PUSH_DIALOG_TITLE = 'Notifikasi';
+/** The push dialog's class, which its styles in the global theme follow. */
+export const PUSH_DIALOG_CLASS = 'push-dialog';
 
 export function pushDialogMessage(payload: PushPayload): string {
   return `${payload.message ?? ''}, buka transaksi terkait ?`;

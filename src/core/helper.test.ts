@@ -11,10 +11,12 @@ import { CrashReporter } from '../platform/crash/crash-reporter';
 import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
 import { CONNECTION_REPORT, CONNECTION_TOAST, DEFAULT_ALERT_MESSAGE, Helper } from './helper';
 import { RequestFailure } from '../models';
+import { ScreenDialogs } from './screen-dialogs';
 
 interface FakeOverlay extends HTMLElement {
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
+  onDidDismiss(): Promise<void>;
 }
 
 /** Stands in for an Ionic overlay controller and remembers what it was asked to create. */
@@ -23,6 +25,8 @@ function fakeController() {
   const create = vi.fn(async (options: Record<string, unknown>) => {
     const overlay = document.createElement('div') as unknown as FakeOverlay;
     let presented = false;
+    let closed!: () => void;
+    const didDismiss = new Promise<void>((resolve) => (closed = resolve));
     overlay.present = vi.fn(async () => {
       document.body.append(overlay);
       presented = true;
@@ -31,8 +35,10 @@ function fakeController() {
       const was = presented;
       presented = false;
       overlay.remove();
+      closed();
       return was;
     });
+    overlay.onDidDismiss = () => didDismiss;
     made.push({ options, overlay });
     return overlay;
   });
@@ -119,6 +125,65 @@ describe('Helper', () => {
     // Ionic types a handler's result as maybe a promise; ours gives nothing back (checked above).
     void ok.handler?.(undefined);
     expect(apply.mock.calls).toEqual([[{ code: 'HEMAT' }], [{}]]);
+  });
+
+  describe("a screen's dialogs", () => {
+    const settled = () => new Promise((resolve) => setTimeout(resolve));
+    /** A dialog with one button that runs `tapped`, and what Ionic was given for it. */
+    async function dialog(tapped: () => void, owner?: 'screen' | 'app') {
+      const handle = helper.confirm({
+        title: 'Batalkan Pesanan',
+        message: 'Yakin?',
+        buttons: [{ text: 'Ya', handler: tapped }],
+        owner,
+      });
+      const overlay = (await handle.ready) as unknown as FakeOverlay;
+      const made = alerts.made.find((entry) => entry.overlay === overlay);
+      const [button] = (made?.options as AlertOptions).buttons as AlertButton[];
+      return { overlay, tap: () => void button.handler?.(undefined) };
+    }
+
+    it('close when the screen changes, and a button tapped then does nothing', async () => {
+      const screens = TestBed.inject(ScreenDialogs);
+      const tapped = vi.fn();
+      const before = await dialog(tapped);
+      before.tap();
+      expect(tapped).toHaveBeenCalledTimes(1);
+
+      screens.screenChanging();
+      await settled();
+      expect(before.overlay.dismiss).toHaveBeenCalledTimes(1);
+      before.tap();
+      expect(tapped).toHaveBeenCalledTimes(1);
+
+      // The next screen's dialog is its own, and closes with it once.
+      const after = await dialog(tapped);
+      after.tap();
+      expect(tapped).toHaveBeenCalledTimes(2);
+      screens.screenChanging();
+      screens.screenChanging();
+      await settled();
+      expect(after.overlay.dismiss).toHaveBeenCalledTimes(1);
+      expect(before.overlay.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it("leave the app's own dialogs open and answerable", async () => {
+      const tapped = vi.fn();
+      const own = await dialog(tapped, 'app');
+      TestBed.inject(ScreenDialogs).screenChanging();
+      await settled();
+      own.tap();
+      expect(own.overlay.dismiss).not.toHaveBeenCalled();
+      expect(tapped).toHaveBeenCalledTimes(1);
+    });
+
+    it('never show one whose screen changed before Ionic made it', async () => {
+      const handle = helper.confirm({ title: 'Kupon', message: 'Kode' });
+      TestBed.inject(ScreenDialogs).screenChanging();
+      const overlay = (await handle.ready) as unknown as FakeOverlay;
+      expect(overlay.present).not.toHaveBeenCalled();
+      expect(overlay.isConnected).toBe(false);
+    });
   });
 
   describe('overlay handles', () => {

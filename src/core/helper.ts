@@ -7,6 +7,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { CrashReporter } from '../platform/crash/crash-reporter';
 import { RequestFailure, WorkTime } from '../models';
 import { isStoreOpen, pickupSlots, round } from './schedule';
+import { DialogScreen, ScreenDialogs } from './screen-dialogs';
 
 /** An overlay that is being shown; it can be closed before it finished appearing. */
 export interface OverlayHandle<T extends HTMLElement = HTMLElement> {
@@ -36,6 +37,14 @@ export interface ConfirmOptions {
   message: string;
   inputs?: ConfirmInput[];
   buttons?: ConfirmButton[];
+  /**
+   * 'screen' (the default): the dialog belongs to the screen on show, closes when it is left or
+   * replaced, and its buttons then do nothing. 'app': a dialog of the app's own, such as a push
+   * message's, which stays whatever screen shows.
+   */
+  owner?: 'screen' | 'app';
+  /** Classes of the alert element, for a dialog with a look of its own. */
+  cssClass?: string;
 }
 
 export const DEFAULT_ALERT_MESSAGE = 'Terjadi Kesalahan, Silakan Hubungi Administrator';
@@ -119,6 +128,7 @@ export class Helper {
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
   private readonly crash = inject(CrashReporter);
+  private readonly screenDialogs = inject(ScreenDialogs);
 
   /** Loads the overlay controllers ahead of their first overlay (once the first screen shows). */
   prefetch(): Promise<void> {
@@ -145,10 +155,12 @@ export class Helper {
   }
 
   confirm(options: ConfirmOptions): OverlayHandle<HTMLIonAlertElement> {
-    return present(() =>
+    let screen: DialogScreen | undefined;
+    const dialog = present(() =>
       this.alerts.create({
         header: options.title,
         subHeader: options.message,
+        ...(options.cssClass ? { cssClass: options.cssClass } : {}),
         // Ionic's alert fails to render when given `inputs: undefined`.
         inputs: options.inputs?.map((input) => ({ ...input })) ?? [],
         buttons: options.buttons?.map(({ text, role, handler }) => ({
@@ -158,12 +170,14 @@ export class Helper {
           // dialog open, but a tapped button always closes it here.
           handler: handler
             ? (values: Record<string, unknown> | undefined) => {
-                handler(values ?? {});
+                if (screen?.shown !== false) handler(values ?? {});
               }
             : undefined,
         })),
       }),
     );
+    if (options.owner !== 'app') screen = this.screenDialogs.add(dialog);
+    return dialog;
   }
 
   toast(message: string): OverlayHandle<HTMLIonToastElement> {

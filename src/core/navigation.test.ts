@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { Navigation, PREFETCH_BATCH, PREFETCH_PAUSE_MS } from './navigation';
+import { CrashReporter } from '../platform/crash/crash-reporter';
+import { FakeCrashReporter } from '../platform/crash/crash-reporter.fake';
+import { CONNECTION_TOAST, Helper } from './helper';
+import { FakeHelper } from './helper.fake';
+import { Navigation, PREFETCH_BATCH, PREFETCH_PAUSE_MS, SCREEN_NOT_LOADED } from './navigation';
 import { TransactionRecord } from '../models';
 import { SCREEN_LOADERS, ScreenLoaders, ScreenName } from './screens';
 
@@ -50,6 +54,8 @@ function fakeStack() {
 describe('Navigation', () => {
   let navigation: Navigation;
   let stack: ReturnType<typeof fakeStack>;
+  let helper: FakeHelper;
+  let crash: FakeCrashReporter;
 
   beforeEach(() => {
     const loaders: Partial<Record<ScreenName, () => Promise<Type<unknown>>>> = {
@@ -58,8 +64,14 @@ describe('Navigation', () => {
       map: async () => Picker,
       detail: async () => Detail,
     };
+    helper = new FakeHelper();
+    crash = new FakeCrashReporter();
     TestBed.configureTestingModule({
-      providers: [{ provide: SCREEN_LOADERS, useValue: loaders as ScreenLoaders }],
+      providers: [
+        { provide: SCREEN_LOADERS, useValue: loaders as ScreenLoaders },
+        { provide: Helper, useValue: helper },
+        { provide: CrashReporter, useValue: crash },
+      ],
     });
     navigation = TestBed.inject(Navigation);
     stack = fakeStack();
@@ -167,6 +179,48 @@ describe('Navigation', () => {
     void calls;
   });
 
+  describe('a screen whose chunk cannot be loaded', () => {
+    it.each<[string, (navigation: Navigation) => Promise<unknown>, unknown, string]>([
+      ['a push', (n) => n.push('detail', detail), false, 'push Detail'],
+      ['a new root', (n) => n.setRoot('detail', detail), false, 'root Detail'],
+      ["a flow's screen", (n) => n.show('detail', detail), undefined, 'push Detail'],
+      [
+        "a flow's stack",
+        (n) => n.setPages([{ screen: 'home' }, { screen: 'detail', params: detail }]),
+        undefined,
+        'pages Home,Detail',
+      ],
+    ])(
+      '%s changes nothing, says so and is reported; the next one loads it anew',
+      async (_, open, failed, opened) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const loaders = TestBed.inject(SCREEN_LOADERS) as Record<string, () => Promise<unknown>>;
+        let offline = true;
+        loaders['detail'] = async () => {
+          if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+          return Detail;
+        };
+        await expect(open(navigation)).resolves.toBe(failed);
+        expect(stack.calls).toEqual([]);
+        expect(helper.toasts).toEqual([CONNECTION_TOAST]);
+        expect(crash.nonFatal).toEqual([SCREEN_NOT_LOADED]);
+        expect(crash.logs).toEqual([
+          expect.stringContaining(
+            `${SCREEN_NOT_LOADED}: Failed to fetch dynamically imported module`,
+          ),
+        ]);
+
+        offline = false;
+        const again = open(navigation);
+        await settle();
+        stack.endAll();
+        await expect(again).resolves.toBe(failed === false ? true : undefined);
+        expect(stack.calls).toEqual([opened]);
+        expect(helper.toasts).toHaveLength(1);
+      },
+    );
+  });
+
   it('takes taps again after a failed transition', async () => {
     stack.failNext();
     await expect(navigation.push('map', picker)).rejects.toThrow('transition failed');
@@ -201,7 +255,11 @@ describe('Navigation.prefetch', () => {
       };
     }
     TestBed.configureTestingModule({
-      providers: [{ provide: SCREEN_LOADERS, useValue: loaders as unknown as ScreenLoaders }],
+      providers: [
+        { provide: SCREEN_LOADERS, useValue: loaders as unknown as ScreenLoaders },
+        { provide: Helper, useValue: new FakeHelper() },
+        { provide: CrashReporter, useValue: new FakeCrashReporter() },
+      ],
     });
     navigation = TestBed.inject(Navigation);
     navigation.register(fakeStack().nav);

@@ -1,5 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { CrashReporter } from '../platform/crash/crash-reporter';
+import { reportError } from '../platform/crash/global-error-hook';
+import { CONNECTION_TOAST, Helper } from './helper';
 import { whenIdle } from './idle';
 import { SCREEN_LOADERS, ScreenArgs, ScreenEntry, ScreenName } from './screens';
 
@@ -11,6 +14,11 @@ const props = (args: readonly unknown[]): Record<string, unknown> | undefined =>
 export const PREFETCH_BATCH = 3;
 /** The least time between two such moments, so that the loading never piles up. */
 export const PREFETCH_PAUSE_MS = 1000;
+/** The crash reporter's non-fatal report of a screen whose chunk could not be loaded. */
+export const SCREEN_NOT_LOADED = 'Screen not loaded';
+
+/** A change whose screen could not be loaded: it was said and reported, and nothing changed. */
+class ScreenNotLoaded extends Error {}
 
 /**
  * The app's one navigation stack (the root `ion-nav`), for screens and services. Screens are
@@ -24,11 +32,15 @@ export const PREFETCH_PAUSE_MS = 1000;
  * that pops pops once; otherwise it comes after the change under way.
  * `show` and `setPages` come from the app's own flows: they are never dropped, and what they
  * show comes after the change under way, so that it stays.
+ * A screen whose chunk cannot be loaded (in the browser, offline) changes nothing: the connection
+ * toast says so, the crash reporter gets it, and the next call loads the chunk anew.
  * The root component registers its `ion-nav` as soon as its view exists.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly loaders = inject(SCREEN_LOADERS);
+  private readonly helper = inject(Helper);
+  private readonly crash = inject(CrashReporter);
   private nav?: IonNav;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
   private readonly names = new Map<Type<unknown>, ScreenName>();
@@ -82,12 +94,16 @@ export class Navigation {
     }
   }
 
+  /** Resolves false when the tap was dropped or its screen could not be loaded. */
   push<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<boolean> {
-    return this.once(async (nav) => nav.push(await this.load(screen), props(params)));
+    return this.once(async (nav) => nav.push(await this.opened(this.load(screen)), props(params)));
   }
 
+  /** Resolves false when the tap was dropped or its screen could not be loaded. */
   setRoot<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<boolean> {
-    return this.once(async (nav) => nav.setRoot(await this.load(screen), props(params)));
+    return this.once(async (nav) =>
+      nav.setRoot(await this.opened(this.load(screen)), props(params)),
+    );
   }
 
   /** Leaves the active screen; false when another pop was under way. */
@@ -103,20 +119,26 @@ export class Navigation {
 
   /** Pushes a screen that a flow of the app opens, not a tap: never dropped. */
   async show<K extends ScreenName>(screen: K, ...params: ScreenArgs<K>): Promise<void> {
-    await this.change(async (nav) => nav.push(await this.load(screen), props(params)));
+    await this.unlessNotLoaded(
+      this.change(async (nav) => nav.push(await this.opened(this.load(screen)), props(params))),
+    );
   }
 
   /** Replaces the whole stack: the first entry becomes the root, the last the active screen. */
   async setPages(pages: readonly ScreenEntry[]): Promise<void> {
-    await this.change(async (nav) => {
-      const views = await Promise.all(
-        pages.map(async ({ screen, params }) => ({
-          component: await this.load(screen),
-          componentProps: params,
-        })),
-      );
-      return nav.setPages(views);
-    });
+    await this.unlessNotLoaded(
+      this.change(async (nav) => {
+        const views = await this.opened(
+          Promise.all(
+            pages.map(async ({ screen, params }) => ({
+              component: await this.load(screen),
+              componentProps: params,
+            })),
+          ),
+        );
+        return nav.setPages(views);
+      }),
+    );
   }
 
   async canGoBack(): Promise<boolean> {
@@ -138,10 +160,34 @@ export class Navigation {
   private async tap(change: (nav: IonNav) => Promise<unknown>): Promise<boolean> {
     this.taps++;
     try {
-      await this.change(change);
-      return true;
+      return await this.unlessNotLoaded(this.change(change).then(() => true));
     } finally {
       this.taps--;
+    }
+  }
+
+  /**
+   * What a change loads, its screens' classes. A chunk that could not be loaded is said once and
+   * reported, and the change goes no further.
+   */
+  private async opened<T>(loading: Promise<T>): Promise<T> {
+    try {
+      return await loading;
+    } catch (error: unknown) {
+      console.error('Screen not loaded', error);
+      reportError(this.crash, SCREEN_NOT_LOADED, error, SCREEN_NOT_LOADED);
+      this.helper.toast(CONNECTION_TOAST);
+      throw new ScreenNotLoaded(SCREEN_NOT_LOADED, { cause: error });
+    }
+  }
+
+  /** A change whose screen could not be loaded ends as false; other failures go on as they are. */
+  private async unlessNotLoaded<T>(change: Promise<T>): Promise<T | false> {
+    try {
+      return await change;
+    } catch (error: unknown) {
+      if (error instanceof ScreenNotLoaded) return false;
+      throw error;
     }
   }
 

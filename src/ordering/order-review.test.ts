@@ -182,6 +182,8 @@ describe('OrderReview', () => {
     first.review.submit();
     expect(test.helper.loadings).toHaveLength(1);
     first.injector.destroy();
+    // The post goes on without the review, whose overlay closes with it.
+    expect(test.helper.loadings[0].dismissed).toBe(1);
 
     const again = open(data).review;
     again.submit();
@@ -190,7 +192,7 @@ describe('OrderReview', () => {
     test.server.posts[0].answer.next({ id: 8 } as TransactionRecord);
     await settle();
     expect(test.navigation.calls).toHaveLength(1);
-    expect(test.helper.loadings.map((loading) => loading.dismissed)).toEqual([1, 1]);
+    expect(test.helper.loadings[1].dismissed).toBe(1);
   });
 
   it('posts again after an answer that placed nothing', async () => {

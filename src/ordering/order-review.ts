@@ -1,9 +1,17 @@
-import { Injectable, InjectionToken, Provider, computed, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Injectable,
+  InjectionToken,
+  Provider,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Coupon, OrderData } from '../models';
 import { AppService } from '../core/app.service';
 import { ServiceKey } from '../core/catalogue';
 import { Config } from '../core/config';
-import { Helper } from '../core/helper';
+import { Helper, OverlayHandle } from '../core/helper';
 import { RequestWait } from '../core/request-wait';
 import { AcceptedCoupon, acceptedCoupon, isSendableCode, orderPrice } from './coupon';
 import { isFiniteAmount } from './decimal';
@@ -64,6 +72,14 @@ export class OrderReview {
   pricing = false;
   private coupon: AcceptedCoupon | null = null;
   private posting = false;
+  /** The overlay over the review while its post waits. */
+  private postWait?: OverlayHandle;
+
+  constructor() {
+    // The post goes on without the review (a push message's order may have replaced it): its
+    // overlay must not stay over the screens that follow.
+    inject(DestroyRef).onDestroy(() => void this.postWait?.dismiss().catch(() => undefined));
+  }
 
   /** The form's own record, not a copy: what the review writes, the form keeps. */
   get record(): OrderRecord {
@@ -146,7 +162,7 @@ export class OrderReview {
     }
     this.posting = true;
     // Not the wait's overlay: the answer of another call must not close it while the post waits.
-    const loading = this.helper.loading(POSTING_TEXT);
+    const loading = (this.postWait = this.helper.loading(POSTING_TEXT));
     void post.then((placed) => {
       // A placed order is not posted again from here while the screen gives way.
       if (!placed) this.posting = false;
