@@ -1,5 +1,11 @@
 import { PerKgLine } from '../../../models';
-import { contactLink, dialledNumber, readWeight, weightChange, weightDialog } from './order-actions';
+import {
+  contactLink,
+  dialledNumber,
+  readWeight,
+  weightChange,
+  weightDialog,
+} from './order-actions';
 
 const line = (id: number, service: string, time: string): PerKgLine => ({
   type_clothes_kg_id: id,
