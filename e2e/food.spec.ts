@@ -170,6 +170,35 @@ test.describe('nearby restaurants', () => {
     });
   }
 
+  test('"Tutup" follows the clock: it comes and goes as the minutes of the hours begin', async ({
+    app,
+    page,
+    server,
+  }) => {
+    // Half a minute before one restaurant closes and the other opens.
+    await page.clock.install({ time: new Date('2026-12-30T12:59:30') });
+    scriptNearby(server, [
+      store(1, 'Warung Nasi Bu Ani', [{ day: 'Rabu', open: '08:00', close: '13:00' }]),
+      store(3, 'Es Teler Segar', [{ day: 'Rabu', open: '13:00', close: '21:00' }]),
+    ]);
+    await app.open(demoSession);
+    await openFood(page);
+    const badges = storeCards(page).locator('.badge-closed');
+    await expect(storeCards(page)).toHaveCount(2);
+    await expect(storeCards(page).nth(0).locator('.badge-closed')).toHaveCount(0);
+    await expect(storeCards(page).nth(1).locator('.badge-closed')).toHaveText('Tutup');
+
+    // 13.00: the first closes; the second, at its opening minute, is not open yet.
+    await page.clock.runFor(30_000);
+    await expect(badges).toHaveCount(2);
+    // 13.01: the second is open.
+    await page.clock.runFor(60_000);
+    await expect(storeCards(page).nth(0).locator('.badge-closed')).toHaveText('Tutup');
+    await expect(storeCards(page).nth(1).locator('.badge-closed')).toHaveCount(0);
+    // Nothing was asked or drawn again for it.
+    expect(server.requests({ path: AROUND })).toHaveLength(1);
+  });
+
   test('appends later pages last first; a failed page is asked again at the next scroll', async ({
     app,
     page,
@@ -514,6 +543,22 @@ test.describe('delivery and review', () => {
     expect(await releaseDirections(page)).toBe(1);
     // 75,000 less the coupon's 10,000.
     await expect(parts.footer).toContainText('Rp 65,000');
+  });
+
+  test('the map\'s summary card heads with "Vi Ruze" and "Rp " and the price, all bold', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.open(demoSession);
+    await openForm(page, server);
+    await fillForm(page);
+    await steerDirections(page, alternatives([5200, 900]));
+    await screen(page).getByText('Selanjutnya').click();
+    const head = review(page).footer.locator('.name');
+    await expect(head).toHaveText('Vi RuzeRp 75,000');
+    await expect(head.locator('b')).toHaveCSS('font-weight', '700');
+    await expect(head.locator('.price')).toHaveCSS('font-weight', '700');
   });
 
   test('an order answered without an id is reported and the review stays', async ({

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { FoodStore, GeoPoint, MasterFoodAnswer } from '../../models';
 import { Config } from '../../core/config';
@@ -20,6 +20,9 @@ export type StorePageCall = (
   page: number,
   location: SearchPoint | null,
 ) => Observable<MasterFoodAnswer>;
+
+/** Opening hours go by the minute: the closed marks are worked out again as each one begins. */
+export const MINUTE_MS = 60_000;
 
 export const STORE_CHANGE_TITLE = 'Peringatan !';
 export const STORE_CHANGE_MESSAGE =
@@ -46,6 +49,24 @@ export class StoreList {
   location: SearchPoint | null = null;
   /** The infinite scroll last handed to `paging`. */
   infiniteScroll?: InfiniteScroll;
+  /** Counts the minutes the list has shown, so that its closed marks follow the clock. */
+  private readonly minutes = signal(0);
+  private minuteTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.nextMinute();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.minuteTimer));
+  }
+
+  private nextMinute(): void {
+    this.minuteTimer = setTimeout(
+      () => {
+        this.minutes.update((count) => count + 1);
+        this.nextMinute();
+      },
+      MINUTE_MS - (Date.now() % MINUTE_MS),
+    );
+  }
 
   /** The screen's call for one page of its list. */
   fetchWith(fetch: StorePageCall): void {
@@ -80,7 +101,9 @@ export class StoreList {
     this.request(this.page + 1);
   }
 
+  /** Whether the restaurant at `index` is open now; read again as each minute begins. */
   isOpen(index: number): boolean {
+    this.minutes();
     return this.helper.storeIsOpen(this.data()?.[index]?.worktime);
   }
 
