@@ -1,19 +1,21 @@
 import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
-import type { ServerFixture } from './fixtures.ts';
-import type { Page } from '@playwright/test';
 import {
-  CLOSED_NOW,
+  AROUND,
   CLOSED_TODAY,
+  NEARBY,
   WEDNESDAY_NOON,
   cartFooter,
   dishRow,
+  fillFoodForm,
   openFood,
+  openFoodForm,
+  openNasiMenu,
+  scriptNearby,
   scrollToEnd,
   store,
   storeCards,
 } from './food.ts';
 import { openMenuEntry } from './navigation.ts';
-import { pickPlace } from './picker.ts';
 import {
   DESTINATION,
   alternatives,
@@ -26,29 +28,6 @@ import {
 import { holdsFor } from './waits.ts';
 
 const HOME = { lat: -1.6097915, lng: 103.6052771 };
-const AROUND = /^master\/food\/around/;
-
-/** Restaurant 1 is the demo data's, with its menus; the others only show in the lists. */
-const NEARBY = [
-  store(1, 'Warung Nasi Bu Ani'),
-  store('2', 'Bakso Pak Kumis', CLOSED_NOW, ''),
-  store(3, 'Es Teler Segar', CLOSED_TODAY),
-];
-
-/** The nearby list answers `first` for every page 1 and nothing for the later pages. */
-function scriptNearby(server: ServerFixture, first: unknown[]) {
-  server.script('GET', AROUND, { body: { results: [] } });
-  server.script('GET', /^master\/food\/around\?.*page=1$/, { body: { results: first } });
-}
-
-/** Opens restaurant 1 from the nearby list and its first menu category "Nasi". */
-async function openNasiMenu(page: Page) {
-  await storeCards(page).filter({ hasText: 'Warung Nasi Bu Ani' }).click();
-  await expect(screen(page)).toHaveJSProperty('tagName', 'STORE-PAGE');
-  await screen(page).locator('ion-item', { hasText: 'Nasi' }).first().click();
-  await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-MENU-PAGE');
-  await expect(screen(page).locator('tr.dish')).toHaveCount(3);
-}
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(WEDNESDAY_NOON);
@@ -387,31 +366,9 @@ test.describe('categories', () => {
 });
 
 test.describe('delivery and review', () => {
-  /** Fills the cart at restaurant 1 and opens the delivery form from the menu's footer. */
-  async function openForm(page: Page, server: ServerFixture) {
-    scriptNearby(server, NEARBY);
-    await openFood(page);
-    await openNasiMenu(page);
-    await dishRow(page, 'Nasi Goreng Spesial').add.click();
-    await dishRow(page, 'Nasi Goreng Spesial').add.click();
-    await dishRow(page, 'Nasi Goreng Spesial').note.fill('pedas');
-    await dishRow(page, 'Ayam Bakar').add.click();
-    await cartFooter(page).footer.click();
-    await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-FORM-PAGE');
-    return screen(page);
-  }
-
-  async function fillForm(page: Page) {
-    const form = screen(page);
-    await form.locator('.picker-row').click();
-    await pickPlace(page, DESTINATION);
-    await expect(form.locator('.picker-row .active')).toContainText(DESTINATION.address);
-    await form.locator('ion-textarea textarea').fill('Pagar biru');
-  }
-
   test('asks for the place and the detail before the review', async ({ app, page, server }) => {
     await app.open(demoSession);
-    const form = await openForm(page, server);
+    const form = await openFoodForm(page, server);
     await form.locator('ion-textarea textarea').fill('Pagar biru');
     await form.getByText('Selanjutnya').click();
     await expect(alert(page)).toContainText('Lengkapi form order untuk Vi Ruze !');
@@ -423,8 +380,8 @@ test.describe('delivery and review', () => {
     server,
   }) => {
     await app.open(demoSession);
-    await openForm(page, server);
-    await fillForm(page);
+    await openFoodForm(page, server);
+    await fillFoodForm(page);
     await steerDirections(page, alternatives([5200, 900], [4800, 780]));
     await screen(page).getByText('Selanjutnya').click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-REVIEW-PAGE');
@@ -513,8 +470,8 @@ test.describe('delivery and review', () => {
     server,
   }) => {
     await app.open(demoSession);
-    await openForm(page, server);
-    await fillForm(page);
+    await openFoodForm(page, server);
+    await fillFoodForm(page);
     await steerDirections(page, { ...alternatives([5200, 900], [4800, 780]), hold: true });
     server.script('GET', 'settings', { hold: true, body: server.state.settings });
     await screen(page).getByText('Selanjutnya').click();
@@ -551,8 +508,8 @@ test.describe('delivery and review', () => {
     server,
   }) => {
     await app.open(demoSession);
-    await openForm(page, server);
-    await fillForm(page);
+    await openFoodForm(page, server);
+    await fillFoodForm(page);
     await steerDirections(page, alternatives([5200, 900]));
     await screen(page).getByText('Selanjutnya').click();
     const head = review(page).footer.locator('.name');
@@ -568,8 +525,8 @@ test.describe('delivery and review', () => {
   }) => {
     server.script('POST', 'transactions', { body: { message: 'ok' } });
     await app.open(demoSession);
-    await openForm(page, server);
-    await fillForm(page);
+    await openFoodForm(page, server);
+    await fillFoodForm(page);
     await steerDirections(page, alternatives([3000, 600]));
     await screen(page).getByText('Selanjutnya').click();
     const parts = review(page);
