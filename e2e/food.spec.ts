@@ -388,6 +388,11 @@ test.describe('delivery and review', () => {
     const parts = review(page);
     // 5 km × 2,500 = 12,500 delivery; 2 × 20,000 + 22,500 food.
     await expect(parts.footer).toContainText('Rp 75,000');
+    // The map card's head is bold, the name and the price to pay.
+    const head = parts.footer.locator('.name');
+    await expect(head).toHaveText('Vi RuzeRp 75,000');
+    await expect(head.locator('b')).toHaveCSS('font-weight', '700');
+    await expect(head.locator('.price')).toHaveCSS('font-weight', '700');
     await parts.toDetail();
     await expect(parts.row('Jarak')).toHaveText(': 5 Km');
     await expect(parts.row('Transport')).toHaveText(': 12,500');
@@ -500,22 +505,6 @@ test.describe('delivery and review', () => {
     expect(await releaseDirections(page)).toBe(1);
     // 75,000 less the coupon's 10,000.
     await expect(parts.footer).toContainText('Rp 65,000');
-  });
-
-  test('the map\'s summary card heads with "Vi Ruze" and "Rp " and the price, all bold', async ({
-    app,
-    page,
-    server,
-  }) => {
-    await app.open(demoSession);
-    await openFoodForm(page, server);
-    await fillFoodForm(page);
-    await steerDirections(page, alternatives([5200, 900]));
-    await screen(page).getByText('Selanjutnya').click();
-    const head = review(page).footer.locator('.name');
-    await expect(head).toHaveText('Vi RuzeRp 75,000');
-    await expect(head.locator('b')).toHaveCSS('font-weight', '700');
-    await expect(head.locator('.price')).toHaveCSS('font-weight', '700');
   });
 
   test('an order answered without an id is reported and the review stays', async ({
