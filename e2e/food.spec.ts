@@ -1,19 +1,21 @@
 import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
-import type { ServerFixture } from './fixtures.ts';
-import type { Page } from '@playwright/test';
 import {
-  CLOSED_NOW,
+  AROUND,
   CLOSED_TODAY,
+  NEARBY,
   WEDNESDAY_NOON,
   cartFooter,
   dishRow,
+  fillFoodForm,
   openFood,
+  openFoodForm,
+  openNasiMenu,
+  scriptNearby,
   scrollToEnd,
   store,
   storeCards,
 } from './food.ts';
 import { openMenuEntry } from './navigation.ts';
-import { pickPlace } from './picker.ts';
 import {
   DESTINATION,
   alternatives,
@@ -26,29 +28,6 @@ import {
 import { holdsFor } from './waits.ts';
 
 const HOME = { lat: -1.6097915, lng: 103.6052771 };
-const AROUND = /^master\/food\/around/;
-
-/** Restaurant 1 is the demo data's, with its menus; the others only show in the lists. */
-const NEARBY = [
-  store(1, 'Warung Nasi Bu Ani'),
-  store('2', 'Bakso Pak Kumis', CLOSED_NOW, ''),
-  store(3, 'Es Teler Segar', CLOSED_TODAY),
-];
-
-/** The nearby list answers `first` for every page 1 and nothing for the later pages. */
-function scriptNearby(server: ServerFixture, first: unknown[]) {
-  server.script('GET', AROUND, { body: { results: [] } });
-  server.script('GET', /^master\/food\/around\?.*page=1$/, { body: { results: first } });
-}
-
-/** Opens restaurant 1 from the nearby list and its first menu category "Nasi". */
-async function openNasiMenu(page: Page) {
-  await storeCards(page).filter({ hasText: 'Warung Nasi Bu Ani' }).click();
-  await expect(screen(page)).toHaveJSProperty('tagName', 'STORE-PAGE');
-  await screen(page).locator('ion-item', { hasText: 'Nasi' }).first().click();
-  await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-MENU-PAGE');
-  await expect(screen(page).locator('tr.dish')).toHaveCount(3);
-}
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(WEDNESDAY_NOON);
@@ -169,6 +148,35 @@ test.describe('nearby restaurants', () => {
       await expect(screen(page)).toHaveJSProperty('tagName', 'ABOUT-PAGE');
     });
   }
+
+  test('"Tutup" follows the clock: it comes and goes as the minutes of the hours begin', async ({
+    app,
+    page,
+    server,
+  }) => {
+    // Half a minute before one restaurant closes and the other opens.
+    await page.clock.install({ time: new Date('2026-12-30T12:59:30') });
+    scriptNearby(server, [
+      store(1, 'Warung Nasi Bu Ani', [{ day: 'Rabu', open: '08:00', close: '13:00' }]),
+      store(3, 'Es Teler Segar', [{ day: 'Rabu', open: '13:00', close: '21:00' }]),
+    ]);
+    await app.open(demoSession);
+    await openFood(page);
+    const badges = storeCards(page).locator('.badge-closed');
+    await expect(storeCards(page)).toHaveCount(2);
+    await expect(storeCards(page).nth(0).locator('.badge-closed')).toHaveCount(0);
+    await expect(storeCards(page).nth(1).locator('.badge-closed')).toHaveText('Tutup');
+
+    // 13.00: the first closes; the second, at its opening minute, is not open yet.
+    await page.clock.runFor(30_000);
+    await expect(badges).toHaveCount(2);
+    // 13.01: the second is open.
+    await page.clock.runFor(60_000);
+    await expect(storeCards(page).nth(0).locator('.badge-closed')).toHaveText('Tutup');
+    await expect(storeCards(page).nth(1).locator('.badge-closed')).toHaveCount(0);
+    // Nothing was asked or drawn again for it.
+    expect(server.requests({ path: AROUND })).toHaveLength(1);
+  });
 
   test('appends later pages last first; a failed page is asked again at the next scroll', async ({
     app,
@@ -358,31 +366,9 @@ test.describe('categories', () => {
 });
 
 test.describe('delivery and review', () => {
-  /** Fills the cart at restaurant 1 and opens the delivery form from the menu's footer. */
-  async function openForm(page: Page, server: ServerFixture) {
-    scriptNearby(server, NEARBY);
-    await openFood(page);
-    await openNasiMenu(page);
-    await dishRow(page, 'Nasi Goreng Spesial').add.click();
-    await dishRow(page, 'Nasi Goreng Spesial').add.click();
-    await dishRow(page, 'Nasi Goreng Spesial').note.fill('pedas');
-    await dishRow(page, 'Ayam Bakar').add.click();
-    await cartFooter(page).footer.click();
-    await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-FORM-PAGE');
-    return screen(page);
-  }
-
-  async function fillForm(page: Page) {
-    const form = screen(page);
-    await form.locator('.picker-row').click();
-    await pickPlace(page, DESTINATION);
-    await expect(form.locator('.picker-row .active')).toContainText(DESTINATION.address);
-    await form.locator('ion-textarea textarea').fill('Pagar biru');
-  }
-
   test('asks for the place and the detail before the review', async ({ app, page, server }) => {
     await app.open(demoSession);
-    const form = await openForm(page, server);
+    const form = await openFoodForm(page, server);
     await form.locator('ion-textarea textarea').fill('Pagar biru');
     await form.getByText('Selanjutnya').click();
     await expect(alert(page)).toContainText('Lengkapi form order untuk Vi Ruze !');
@@ -394,14 +380,19 @@ test.describe('delivery and review', () => {
     server,
   }) => {
     await app.open(demoSession);
-    await openForm(page, server);
-    await fillForm(page);
+    await openFoodForm(page, server);
+    await fillFoodForm(page);
     await steerDirections(page, alternatives([5200, 900], [4800, 780]));
     await screen(page).getByText('Selanjutnya').click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-REVIEW-PAGE');
     const parts = review(page);
     // 5 km × 2,500 = 12,500 delivery; 2 × 20,000 + 22,500 food.
     await expect(parts.footer).toContainText('Rp 75,000');
+    // The map card's head is bold, the name and the price to pay.
+    const head = parts.footer.locator('.name');
+    await expect(head).toHaveText('Vi RuzeRp 75,000');
+    await expect(head.locator('b')).toHaveCSS('font-weight', '700');
+    await expect(head.locator('.price')).toHaveCSS('font-weight', '700');
     await parts.toDetail();
     await expect(parts.row('Jarak')).toHaveText(': 5 Km');
     await expect(parts.row('Transport')).toHaveText(': 12,500');
@@ -484,8 +475,8 @@ test.describe('delivery and review', () => {
     server,
   }) => {
     await app.open(demoSession);
-    await openForm(page, server);
-    await fillForm(page);
+    await openFoodForm(page, server);
+    await fillFoodForm(page);
     await steerDirections(page, { ...alternatives([5200, 900], [4800, 780]), hold: true });
     server.script('GET', 'settings', { hold: true, body: server.state.settings });
     await screen(page).getByText('Selanjutnya').click();
@@ -523,8 +514,8 @@ test.describe('delivery and review', () => {
   }) => {
     server.script('POST', 'transactions', { body: { message: 'ok' } });
     await app.open(demoSession);
-    await openForm(page, server);
-    await fillForm(page);
+    await openFoodForm(page, server);
+    await fillFoodForm(page);
     await steerDirections(page, alternatives([3000, 600]));
     await screen(page).getByText('Selanjutnya').click();
     const parts = review(page);

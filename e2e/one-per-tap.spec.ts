@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
-import { demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import type { ServerFixture } from './fixtures.ts';
+import { WEDNESDAY_NOON, fillFoodForm, openFoodForm } from './food.ts';
 import {
+  FORM_TIME,
+  HOMES,
+  HOME_SERVICES,
+  fillPlaceAndSlot,
+  goOnHome,
+  openHomeForm,
+} from './homes.ts';
+import type { HomeServiceKey } from './homes.ts';
+import {
+  SERVICES,
   TRIPS,
   alternatives,
   fillTripForm,
@@ -116,4 +128,85 @@ test.describe('a double tap opens one screen', () => {
     await expect(screen(page)).toHaveJSProperty('tagName', TRIPS.transport.form.toUpperCase());
     await expect(page.locator('map-page')).toHaveCount(0);
   });
+});
+
+test.describe('a double tap on the coupon buttons: one dialog, one check', () => {
+  const FIRST_SLOT: Record<HomeServiceKey, string> = {
+    clean: '12.00',
+    laundry: '10.00',
+    wash: '11.00',
+  };
+  const reviews: {
+    name: string;
+    orderType: number;
+    open(page: Page, server: ServerFixture): Promise<unknown>;
+  }[] = [
+    ...SERVICES.map((service) => ({
+      name: TRIPS[service].name,
+      orderType: TRIPS[service].orderType,
+      open: (page: Page) => openTripReview(page, service),
+    })),
+    ...HOME_SERVICES.map((key) => ({
+      name: HOMES[key].name,
+      orderType: HOMES[key].orderType,
+      async open(page: Page) {
+        // The day's pickup slots are those left at this time.
+        await page.clock.setSystemTime(FORM_TIME);
+        const form = await openHomeForm(page, key);
+        await fillPlaceAndSlot(page, form, FIRST_SLOT[key]);
+        return goOnHome(page, key);
+      },
+    })),
+    {
+      name: 'Vi Ruze',
+      orderType: 7,
+      async open(page: Page, server: ServerFixture) {
+        // Restaurant 1 is open then.
+        await page.clock.setSystemTime(WEDNESDAY_NOON);
+        await openFoodForm(page, server);
+        await fillFoodForm(page);
+        await screen(page).getByText('Selanjutnya').click();
+        await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-REVIEW-PAGE');
+      },
+    },
+  ];
+
+  for (const { name, orderType, open } of reviews) {
+    test(`${name}: "Coupon Code" opens one dialog, its "Simpan" sends one check`, async ({
+      page,
+      server,
+    }) => {
+      await open(page, server);
+      const parts = review(page);
+      const dialogs = page.locator('ion-alert');
+      const path = `coupon/verify/HEMAT10K/${orderType}`;
+
+      // The map's card first, then the detail card's.
+      for (const card of ['map', 'detail']) {
+        if (card === 'detail') await parts.toDetail();
+        const button = card === 'map' ? parts.action.getByText('Coupon Code') : parts.couponButton;
+        await button.dblclick();
+        const dialog = alert(page);
+        await expect(dialog).toContainText('Kupon');
+        await holdsFor(500, () => expect(dialogs).toHaveCount(1));
+
+        server.script('GET', path, {
+          hold: true,
+          body: { code: 'HEMAT10K', type: 'nominal', amount: 10000 },
+        });
+        const before = server.requests({ path }).length;
+        await dialog.locator('input').fill('HEMAT10K');
+        // The second tap comes a frame later, while the dialog closes.
+        await dialog.getByRole('button', { name: 'Simpan' }).evaluate((button: HTMLElement) => {
+          button.click();
+          requestAnimationFrame(() => button.click());
+        });
+        await expect(dialogs).toHaveCount(0);
+        await server.waitForRequest('GET', path);
+        await holdsFor(500, () => expect(server.requests({ path })).toHaveLength(before + 1));
+        expect(server.release()).toBe(1);
+        await expect(parts.progressbar).toBeHidden();
+      }
+    });
+  }
 });

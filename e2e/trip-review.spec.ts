@@ -94,6 +94,8 @@ test.describe('priced review', () => {
         await expect(parts.footer).not.toContainText('Rp');
       } else {
         await expect(parts.footer.locator('.name')).toHaveText(`${TRIPS[service].name}Rp 31,000`);
+        // Only the name is bold here, unlike the food review's head.
+        await expect(parts.footer.locator('.name .price')).toHaveCSS('font-weight', '400');
         await expect(parts.footer).not.toContainText('Total');
       }
 

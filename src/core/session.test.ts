@@ -11,6 +11,7 @@ import {
   SESSION_KEY,
   SIGNED_OUT_RECORD,
   Session,
+  isSessionRecord,
 } from './session';
 
 const stored: SessionRecord = { token: 'tok-1', name: 'Ani', email: 'ani@example.com' };
@@ -50,6 +51,42 @@ describe('Session', () => {
     await done;
     expect(config.getUser()).toBeNull();
     expect(config.getToken()).toBeNull();
+  });
+
+  // What a session needs: a token that is a non-empty text on one line.
+  const notSessions: [string, unknown][] = [
+    ['a number token', { ...stored, token: 12345 }],
+    ['an object token', { ...stored, token: { value: 'tok-1' } }],
+    ['a true token', { ...stored, token: true }],
+    ['an empty token', { ...stored, token: '' }],
+    ['a token of blanks', { ...stored, token: '  \t ' }],
+    ['a token with a line break', { ...stored, token: 'tok-1\nX-Other: 1' }],
+    ['a token with a carriage return', { ...stored, token: 'tok-1\r' }],
+    ['a record without a token', { name: 'Ani', email: 'ani@example.com' }],
+    ['what a failed sign-out left', SIGNED_OUT_RECORD],
+    ['a text', 'tok-1'],
+    ['a list', [stored]],
+    ['null', null],
+  ];
+
+  it.each(notSessions)('leaves the user unset for %s, and reads no session', async (_, value) => {
+    store.values.set(SESSION_KEY, value);
+    const done = session.restore();
+    const read = expect(session.read()).rejects.toThrow('No session stored');
+    await store.finishReads();
+    await done;
+    await read;
+    expect(config.getUser()).toBeNull();
+    expect(config.getToken()).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a stored sign-in', stored, true],
+    ['a token with a blank inside', { ...stored, token: 'tok 1' }, true],
+    ['a token alone', { token: 'x' }, true],
+    ...notSessions.map(([name, value]): [string, unknown, boolean] => [name, value, false]),
+  ])('counts %s as a session: %s', (_, value, expected) => {
+    expect(isSessionRecord(value)).toBe(expected);
   });
 
   it('ignores a read that finishes after a sign-out', async () => {

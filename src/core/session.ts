@@ -11,6 +11,20 @@ export const SIGNED_OUT_RECORD: Readonly<Record<string, never>> = {};
 export const REMOVAL_FAILED_REPORT = 'Session record not removed at sign-out';
 export const OVERWRITE_FAILED_REPORT = 'Session record not overwritten at sign-out';
 
+// Line ends of any kind: a token holding one cannot go out as one header line.
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+
+/**
+ * Whether a stored value is a session: a record whose token is a non-empty text on one line.
+ * A token of another type, of blanks only or of several lines would go out as "Bearer [object
+ * Object]" or the like on every call; what a sign-out left (a record without a token) is none.
+ */
+export function isSessionRecord(value: unknown): value is SessionRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const token: unknown = (value as { token?: unknown }).token;
+  return typeof token === 'string' && token.trim() !== '' && !LINE_BREAK.test(token);
+}
+
 /** One session of the run: each sign-in and each sign-out begins a new one. */
 export type SessionEpoch = number;
 
@@ -37,23 +51,26 @@ export class Session {
     return epoch === this.generation && !this.signedOut;
   }
 
-  /** Reads the stored record into `Config`; the caller does not wait for it. */
+  /** Reads the stored session into `Config`; the caller does not wait for it. */
   restore(): Promise<void> {
     const started = this.generation;
-    return this.store.get<SessionRecord>(SESSION_KEY).then(
+    return this.read().then(
       (record) => {
-        // A record without a token is what a sign-out left when it could not remove the record.
-        if (started === this.generation && !this.signedOut && record?.token) {
-          this.config.setUser(record);
-        }
+        if (started === this.generation && !this.signedOut) this.config.setUser(record);
       },
       () => undefined,
     );
   }
 
-  /** Reads the stored record without touching `Config`; fails when there is none. */
+  /**
+   * Reads the stored session without touching `Config`; fails when there is none, or when what
+   * is stored is no session (`isSessionRecord`).
+   */
   read(): Promise<SessionRecord> {
-    return this.store.get<SessionRecord>(SESSION_KEY);
+    return this.store.get<unknown>(SESSION_KEY).then((record) => {
+      if (!isSessionRecord(record)) throw new Error('No session stored');
+      return record;
+    });
   }
 
   /**

@@ -13,13 +13,14 @@ describe('coupon', () => {
     ['nominal', 100, coupon('nominal', 25), 0, 25, 75],
     ['nominal as a numeric text stays a text', 100, coupon('nominal', '25'), 0, '25', 75],
     ['nominal above the price is held at the price', 100, coupon('nominal', 150), 0, 100, 0],
-    ['a negative nominal gives no discount', 100, coupon('nominal', -5), 0, 0, 100],
+    ['a nominal of 0', 100, coupon('nominal', 0), 0, 0, 100],
     ['percent', 250, coupon('percent', 10), 0, 25, 225],
     ['percent of a fraction is not rounded', 101, coupon('percent', 15), 0, 15.15, 85.85],
     ['percent above 100 is held at the price', 100, coupon('percent', 150), 0, 100, 0],
     ['flat', 100, coupon('flat', 60), 0, 40, 60],
     ['flat above the price is the price', 100, coupon('flat', 150), 0, 0, 100],
-    ['flat below 0 is free', 100, coupon('flat', -10), 0, 100, 0],
+    ['flat 0 is free', 100, coupon('flat', 0), 0, 100, 0],
+    ['an amount as a numeric text with blanks', 100, coupon('flat', ' 60 '), 0, 40, 60],
     ['a price given as text', '100', coupon('nominal', 25), 0, 25, 75],
     ['a fee: nominal', 32000, coupon('nominal', 5000), 8000, 5000, 35000],
     ['a fee: percent of the price only', 32000, coupon('percent', 10), 8000, 3200, 36800],
@@ -55,6 +56,29 @@ describe('coupon', () => {
     ['no answer', null],
   ])('ignores %s', (_, answer) => {
     expect(acceptedCoupon(answer)).toBeNull();
+  });
+
+  // Each of them, priced, made the order free or left it without a price to post.
+  it.each<[string, unknown]>([
+    ['grouped digits', '10,000'],
+    ['a currency', 'Rp 10.000'],
+    ['a percent sign', '150%'],
+    ['an empty text', ''],
+    ['blanks', '  '],
+    ['null', null],
+    ['nothing', undefined],
+    ['an object', { value: 10 }],
+    ['a list', [10]],
+    ['true', true],
+    ['an infinite number', Infinity],
+    ['a number too large for a double, as text', '1e400'],
+    ['NaN', NaN],
+    ['a negative number', -5000],
+    ['a negative numeric text', '-5000'],
+  ])('ignores, of every type, a coupon whose amount is %s', (_, amount) => {
+    for (const type of ['nominal', 'percent', 'flat']) {
+      expect(acceptedCoupon(coupon(type, amount as Coupon['amount']))).toBeNull();
+    }
   });
 
   it('computes a second coupon from the price, not from the earlier price to pay', () => {

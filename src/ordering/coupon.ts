@@ -1,26 +1,35 @@
 import { Coupon } from '../models';
+import { readNumber } from '../core/numbers';
 import { readDecimal } from './decimal';
 
 const COUPON_TYPES = ['nominal', 'percent', 'flat'] as const;
 type CouponType = (typeof COUPON_TYPES)[number];
 
-/** A coupon answer that applies: it carries a code and one of the three known types. */
+/**
+ * A coupon answer that applies: it carries a code, one of the three known types and an amount
+ * that reads as a number of at least 0.
+ */
 export interface AcceptedCoupon {
   code: string;
   type: CouponType;
-  amount: Coupon['amount'];
+  amount: number | string;
 }
 
 /**
  * The coupon in a check's answer, or null when it changes nothing: no code (missing, null or
- * empty), or a type other than the three, compared exactly.
+ * empty), a type other than the three, compared exactly, or an amount that is no number of at
+ * least 0 ("10,000", "150%", null, an object, 1e400, -5000): priced with it, the order would
+ * cost nothing or could not be priced at all.
  */
 export function acceptedCoupon(answer: Coupon | null | undefined): AcceptedCoupon | null {
   const code = answer?.code;
   if (code === undefined || code === null || code === '') return null;
   const type = answer?.type;
   if (!COUPON_TYPES.includes(type as CouponType)) return null;
-  return { code, type: type as CouponType, amount: answer?.amount };
+  const amount = answer?.amount;
+  const value = readNumber(amount);
+  if (value === null || value < 0) return null;
+  return { code, type: type as CouponType, amount: amount as number | string };
 }
 
 interface OrderPrice {
@@ -51,7 +60,7 @@ export function orderPrice(
     case 'nominal': {
       const discount = within(amount, price);
       return {
-        discounts: discount === amount ? (coupon.amount as number | string) : discount,
+        discounts: discount === amount ? coupon.amount : discount,
         grand_total: price - discount + fee,
       };
     }

@@ -83,6 +83,25 @@ describe('OrderReview', () => {
       },
       { coupon_code: 'N', discounts: '2500', grand_total: 22500 },
     ],
+    [
+      'answers whose amounts are no numbers of at least 0, which change nothing',
+      (review) => {
+        review.setPrice(20000);
+        review.calculateDiscount(nominal('N', '2500'));
+        review.calculateDiscount(nominal('X', '10,000'));
+        review.calculateDiscount(nominal('Y', -5000, 'flat'));
+        review.calculateDiscount(nominal('Z', null, 'percent'));
+      },
+      { coupon_code: 'N', discounts: '2500', grand_total: 22500 },
+    ],
+    [
+      'an answer whose amount is no number, before any coupon',
+      (review) => {
+        review.calculateDiscount(nominal('X', 'Rp 10.000'));
+        review.setPrice(20000);
+      },
+      { discounts: 0, grand_total: 25000 },
+    ],
   ])('prices the order with %s, the fee out of every coupon’s reach', (_, steps, priced) => {
     const { review } = open({}, { service: 'food', fee: () => 5000 });
     steps(review);
@@ -116,6 +135,72 @@ describe('OrderReview', () => {
     expect(test.helper.failures).toEqual([failure]);
     expect(wait.progress()).toBe(false);
     expect(review.order()).toMatchObject({ coupon_code: 'HEMAT 10', grand_total: 75 });
+  });
+
+  describe('one coupon dialog per tap', () => {
+    /** Lets the dialogs be shown and closed, as the fake helper never shows them. */
+    function dialogs() {
+      const closes: (() => void)[] = [];
+      let failNext = false;
+      vi.spyOn(test.helper, 'confirm').mockImplementation((options) => {
+        test.helper.confirms.push(options);
+        const closed = new Promise<unknown>((resolve) => closes.push(() => resolve(undefined)));
+        const ready = failNext
+          ? Promise.reject(new Error('not shown'))
+          : Promise.resolve({ onDidDismiss: () => closed } as unknown as HTMLIonAlertElement);
+        failNext = false;
+        return { ready, dismiss: async () => undefined };
+      });
+      return {
+        close: async (index: number) => {
+          closes[index]();
+          await settle();
+        },
+        failNext: () => (failNext = true),
+      };
+    }
+    const save = (index: number, code: string) =>
+      test.helper.confirms[index].buttons?.[1].handler?.({ code });
+
+    it('opens no second dialog while one is showing or on its way; the next tap after it closed does', async () => {
+      const { close } = dialogs();
+      const { review } = open({});
+      review.inputCoupon();
+      review.inputCoupon();
+      await settle();
+      review.inputCoupon();
+      expect(test.helper.confirms).toHaveLength(1);
+      await close(0);
+      review.inputCoupon();
+      expect(test.helper.confirms).toHaveLength(2);
+    });
+
+    it('checks once for a "Simpan" tapped twice; a later dialog checks again, also while the first check waits', async () => {
+      const { close } = dialogs();
+      const { review } = open({});
+      review.inputCoupon();
+      save(0, 'HEMAT10K');
+      save(0, 'HEMAT10K');
+      expect(test.server.couponCalls.map((call) => call.asked[0])).toEqual(['HEMAT10K']);
+      await close(0);
+      review.inputCoupon();
+      save(1, 'DISKON20');
+      expect(test.server.couponCalls.map((call) => call.asked[0])).toEqual([
+        'HEMAT10K',
+        'DISKON20',
+      ]);
+    });
+
+    it('opens a dialog again after one that could not be shown', async () => {
+      const { failNext } = dialogs();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { review } = open({});
+      failNext();
+      review.inputCoupon();
+      await settle();
+      review.inputCoupon();
+      expect(test.helper.confirms).toHaveLength(2);
+    });
   });
 
   it.each([[''], ['.'], ['..'], [undefined]])('sends no check for the code %j', (code) => {

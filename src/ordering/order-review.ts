@@ -72,6 +72,8 @@ export class OrderReview {
   pricing = false;
   private coupon: AcceptedCoupon | null = null;
   private posting = false;
+  /** A coupon dialog is showing or on its way. */
+  private couponDialog = false;
   /** The overlay over the review while its post waits. */
   private postWait?: OverlayHandle;
 
@@ -112,16 +114,35 @@ export class OrderReview {
     this.showDetail.update((shown) => !shown);
   }
 
+  /**
+   * Opens the coupon dialog, one at a time: a tap that comes while one is showing, or still on
+   * its way (its overlay loads with the first one), opens none. Its "Simpan" checks once, also
+   * when tapped again while the dialog closes.
+   */
   inputCoupon(): void {
-    this.helper.confirm({
+    if (this.couponDialog) return;
+    this.couponDialog = true;
+    let saved = false;
+    const dialog = this.helper.confirm({
       title: 'Kupon',
       message: 'Masukkan kupon untuk mendapatkan potongan harga',
       inputs: [{ name: 'code', placeholder: 'Kode' }],
       buttons: [
         { text: 'Batalkan', handler: () => console.debug('Cancel clicked') },
-        { text: 'Simpan', handler: (values) => this.checkCoupon(values) },
+        {
+          text: 'Simpan',
+          handler: (values) => {
+            if (saved) return;
+            saved = true;
+            this.checkCoupon(values);
+          },
+        },
       ],
     });
+    void dialog.ready
+      .then((alert) => alert.onDidDismiss())
+      .catch(() => undefined)
+      .then(() => (this.couponDialog = false));
   }
 
   checkCoupon(values: Record<string, unknown>): void {

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { FoodStore, GeoPoint, MasterFoodAnswer } from '../../models';
 import { Config } from '../../core/config';
@@ -17,6 +17,9 @@ type SearchPoint = { lng: GeoPoint['lng'] | null; lat: GeoPoint['lat'] | null };
 
 /** Asks for one page of a restaurant list around a point. */
 type StorePageCall = (page: number, location: SearchPoint | null) => Observable<MasterFoodAnswer>;
+
+/** Opening hours go by the minute: the closed marks are worked out again as each one begins. */
+const MINUTE_MS = 60_000;
 
 const STORE_CHANGE_TITLE = 'Peringatan !';
 const STORE_CHANGE_MESSAGE =
@@ -43,6 +46,24 @@ export class StoreList {
   location: SearchPoint | null = null;
   /** The infinite scroll last handed to `paging`. */
   infiniteScroll?: InfiniteScroll;
+  /** Counts the minutes the list has shown, so that its closed marks follow the clock. */
+  private readonly minutes = signal(0);
+  private minuteTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.nextMinute();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.minuteTimer));
+  }
+
+  private nextMinute(): void {
+    this.minuteTimer = setTimeout(
+      () => {
+        this.minutes.update((count) => count + 1);
+        this.nextMinute();
+      },
+      MINUTE_MS - (Date.now() % MINUTE_MS),
+    );
+  }
 
   /** The screen's call for one page of its list. */
   fetchWith(fetch: StorePageCall): void {
@@ -77,7 +98,9 @@ export class StoreList {
     this.request(this.page + 1);
   }
 
+  /** Whether the restaurant at `index` is open now; read again as each minute begins. */
   isOpen(index: number): boolean {
+    this.minutes();
     return this.helper.storeIsOpen(this.data()?.[index]?.worktime);
   }
 

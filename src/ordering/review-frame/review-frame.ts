@@ -36,6 +36,8 @@ export interface ReviewSummaryLayout {
   totalRow?: boolean;
   /** The map's summary card shows its waiting row in green. */
   greenWait?: boolean;
+  /** The price beside the name on the map's summary card is bold, as the name is. */
+  boldPrice?: boolean;
 }
 
 /** The web map of a review, as its frame hands it over once made. */

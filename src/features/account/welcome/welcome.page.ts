@@ -7,12 +7,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Config } from '../../../core/config';
 import { afterPaint } from '../../../core/idle';
 import { Navigation } from '../../../core/navigation';
-import { Session } from '../../../core/session';
-import { SessionRecord } from '../../../models';
+import { Session, isSessionRecord } from '../../../core/session';
 
-/** Where the welcome screen leads: home with a stored session that has a token, else sign-in. */
-export function welcomeTarget(record: SessionRecord | null | undefined): 'home' | 'login' {
-  return record?.token ? 'home' : 'login';
+/** Where the welcome screen leads: home with a stored session, else sign-in. */
+export function welcomeTarget(record: unknown): 'home' | 'login' {
+  return isSessionRecord(record) ? 'home' : 'login';
 }
 
 @Component({
@@ -42,7 +41,7 @@ export class WelcomePage {
     void afterPaint().then(() => this.frameShown.set(true));
   }
 
-  /** Home with a stored session that has a token, the sign-in screen otherwise. */
+  /** Home with a stored session, the sign-in screen otherwise. */
   openLogin(): void {
     this.session.read().then(
       (record) => this.navigation.setRoot(welcomeTarget(record)),

@@ -77,5 +77,6 @@ export class FoodReviewPage extends ReviewPage {
     dishes: true,
     totalRow: false,
     greenWait: true,
+    boldPrice: true,
   };
 }

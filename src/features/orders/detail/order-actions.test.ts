@@ -1,5 +1,11 @@
 import { PerKgLine } from '../../../models';
-import { contactLink, readWeight, weightChange, weightDialog } from './order-actions';
+import {
+  contactLink,
+  dialledNumber,
+  readWeight,
+  weightChange,
+  weightDialog,
+} from './order-actions';
 
 const line = (id: number, service: string, time: string): PerKgLine => ({
   type_clothes_kg_id: id,
@@ -9,20 +15,34 @@ const line = (id: number, service: string, time: string): PerKgLine => ({
 });
 
 describe('driver contact links', () => {
-  it.each([
-    ['081311112222', 'tel:081311112222'],
-    ['0813-1111 2222', 'tel:081311112222'],
-    ['+62 813 1111', 'tel:+628131111'],
-    [' +62(813)1111 ', 'tel:+628131111'],
-    ['62+813', 'tel:62813'],
-    [81311, 'tel:81311'],
+  it.each<[unknown, string | null]>([
+    ['081311112222', '081311112222'],
+    ['0813-1111 2222', '081311112222'],
+    ['+62 813 1111', '+628131111'],
+    [' +62(813)1111 ', '+628131111'],
+    ['0812.3456.789', '08123456789'],
+    ['(0741) 123-456', '0741123456'],
+    ['+ 62 812', '+62812'],
+    [81311, '81311'],
+    // The first number of the text, and nothing after it.
+    ['0812-3456 / 0813-9999', '08123456'],
+    ['+62 812-3456 ext. 9', '+628123456'],
+    ['0812345678;javascript:alert(1)', '0812345678'],
+    ['Telp: 0812 3456, WA 0813', '08123456'],
+    ['0812\n3456', '0812'],
+    ['0812-', '0812'],
+    // A "+" counts only before the number.
+    ['62+813', '62'],
+    ['+-', null],
     ['', null],
     ['tidak ada', null],
     [null, null],
     [undefined, null],
-  ])('%j gives %j', (phone, link) => {
-    expect(contactLink('tel', phone)).toBe(link);
-    expect(contactLink('sms', phone)).toBe(link && link.replace('tel:', 'sms:'));
+    [{ phone: '0812' }, null],
+  ])('%j dials %j', (phone, number) => {
+    expect(dialledNumber(phone)).toBe(number);
+    expect(contactLink('tel', phone)).toBe(number && `tel:${number}`);
+    expect(contactLink('sms', phone)).toBe(number && `sms:${number}`);
   });
 });
 

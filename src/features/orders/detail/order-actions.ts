@@ -7,15 +7,28 @@ import { recordsOf } from '../../../core/records';
 const WEIGHT_INPUT = 'laundry_clothes_kg';
 
 /**
- * A messaging or call link to the driver: the number reduced to its digits, a leading "+" kept;
- * null while the driver has no number.
+ * A phone number in a text: digits, with an optional leading "+", and blanks, dashes, dots or
+ * brackets between them.
  */
-export function contactLink(scheme: 'sms' | 'tel', phone: unknown): string | null {
+const PHONE_NUMBER = /(?:\+[ \t\u00a0\-.()]*)?\d(?:[ \t\u00a0\-.()]*\d)*/;
+
+/**
+ * The first phone number a text holds, as it is dialled: its digits, with the leading "+" when
+ * it has one; null when the text holds none. What follows the number ("/ 0813…", "ext. 9",
+ * ";javascript:…") is no part of it.
+ */
+export function dialledNumber(phone: unknown): string | null {
   if (typeof phone !== 'string' && typeof phone !== 'number') return null;
-  const text = String(phone).trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `${scheme}:${text.startsWith('+') ? '+' : ''}${digits}`;
+  const found = PHONE_NUMBER.exec(String(phone));
+  if (!found) return null;
+  const number = found[0];
+  return (number.startsWith('+') ? '+' : '') + number.replace(/\D/g, '');
+}
+
+/** A messaging or call link to the driver's number; null while the driver has none. */
+export function contactLink(scheme: 'sms' | 'tel', phone: unknown): string | null {
+  const number = dialledNumber(phone);
+  return number === null ? null : `${scheme}:${number}`;
 }
 
 const perKgLines = recordsOf<PerKgLine>;
