@@ -112,7 +112,7 @@ describe('RequestWait', () => {
       },
     ],
     ['its failure', (call) => call.error(failure)],
-  ])('a tap\'s request keeps the screen busy until %s', (_, end) => {
+  ])("a tap's request keeps the screen busy until %s", (_, end) => {
     const { wait } = setUp();
     const call = new Subject<string>();
     const other = new Subject<string>();

@@ -48,8 +48,9 @@ export class VerifyPage implements OnInit {
   }
 
   requestCheck(): void {
-    this.wait.sendForTap(this.authService.verifyForRegister(this.data.phone, this.data.code), (answer) =>
-      this.responseCheck(answer),
+    this.wait.sendForTap(
+      this.authService.verifyForRegister(this.data.phone, this.data.code),
+      (answer) => this.responseCheck(answer),
     );
   }
 
