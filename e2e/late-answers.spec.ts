@@ -1,0 +1,348 @@
+import type { Page } from '@playwright/test';
+import {
+  alert,
+  demoCustomer,
+  demoSession,
+  expect,
+  loading,
+  screen,
+  screenTag,
+  test,
+  toast,
+} from './fixtures.ts';
+import type { AppFixture, DeviceFixture, ScriptAnswer, ServerFixture } from './fixtures.ts';
+import {
+  button,
+  expectScreen,
+  field,
+  openFromWelcome,
+  stackDepth,
+  storedSession,
+} from './account.ts';
+import { openFood } from './food.ts';
+import { openMenu, openMenuEntry, sideMenu } from './navigation.ts';
+import { CONNECTION_TOAST, listCard, openOrderList, orderJson } from './orders.ts';
+import { holdsFor } from './waits.ts';
+
+const WASH_DONE = 107; // a demo order at status 5: loaded once, no reloads
+const GREETING = `Hai ${demoCustomer.name}, kami telah mengirimkan instruksi untuk reset password ke email anda : ${demoCustomer.email}`;
+const REFUSED = 'Permintaan ditolak.';
+const LATE_SESSION = { token: 'late-token-7', name: 'Budi', email: 'budi@example.com' };
+
+/** A held answer: a body, a refusal with the server's message, or no connection at all. */
+const held = {
+  body: (body: unknown): ScriptAnswer => ({ hold: true, body }),
+  refused: (): ScriptAnswer => ({ hold: true, status: 400, body: { userMessage: REFUSED } }),
+  dropped: (): ScriptAnswer => ({ hold: true, drop: true }),
+};
+
+/** What the customer sees once the late answer has come. */
+type Shown = { alert: string } | { toast: string };
+
+async function expectShown(page: Page, shown: Shown): Promise<void> {
+  if ('alert' in shown) await expect(alert(page)).toContainText(shown.alert);
+  else await expect(toast(page)).toHaveText(shown.toast);
+}
+
+/** The back button closes the loading overlay; the request under it goes on. */
+async function closeOverlay(page: Page, device: DeviceFixture): Promise<void> {
+  await expect(loading(page)).toBeVisible();
+  await device.pressBack();
+  await expect(loading(page)).toHaveCount(0);
+}
+
+/** The side menu's "About" replaces the stack: the screen that sent is gone. */
+async function leaveForAbout(page: Page, gone: string): Promise<void> {
+  // A menu still closing from the last entry would move under the tap.
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  await openMenuEntry(page, 'About');
+  await expectScreen(page, 'about-page');
+  await expect(page.locator(gone)).toHaveCount(0);
+}
+
+async function openSettingsTab(page: Page, app: AppFixture, tab: 'Akun' | 'Password') {
+  await app.open(demoSession);
+  await openMenuEntry(page, 'Setting');
+  await expectScreen(page, 'akun-page');
+  if (tab === 'Password') {
+    await page.locator('setting-page ion-tab-button', { hasText: 'Password' }).click();
+    await expectScreen(page, 'password-page');
+  }
+  await expect(loading(page)).toHaveCount(0);
+}
+
+/** The settings screens' changes, each filled in and sent with "Simpan". */
+const CHANGES = [
+  {
+    tab: 'Akun',
+    path: 'customers/this',
+    done: 'Akun Berhasil Diubah',
+    fill: (page: Page) => field(page, 'Nama').fill('Nama Baru'),
+  },
+  {
+    tab: 'Password',
+    path: 'customers/this/password',
+    done: 'Password Berhasil Diubah',
+    fill: async (page: Page) => {
+      await screen(page).locator('ion-input[label="Password Lama"] input').fill('lama');
+      await screen(page).locator('ion-input[label="Password Baru"] input').fill('baru');
+    },
+  },
+] as const;
+
+const record = { id: demoCustomer.id, name: 'Nama Baru', email: demoCustomer.email };
+
+test.describe('answers after their screen was left', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test.describe('the password reset shows its outcome over the sign-in screen', () => {
+    const cases: { name: string; answer: () => ScriptAnswer; shown: Shown }[] = [
+      { name: 'a greeting', answer: () => held.body(demoCustomer), shown: { alert: GREETING } },
+      { name: 'a refusal', answer: held.refused, shown: { alert: REFUSED } },
+      { name: 'no connection', answer: held.dropped, shown: { toast: CONNECTION_TOAST } },
+    ];
+    for (const { name, answer, shown } of cases) {
+      test(name, async ({ app, page, device, server }) => {
+        server.script('POST', 'auth/reset', answer());
+        await openFromWelcome(page, app);
+        await button(page, /lupa password/i).click();
+        await expectScreen(page, 'forgot-page');
+        await field(page, 'Email').fill(demoCustomer.email);
+        await button(page, 'Reset').click();
+        await server.waitForRequest('POST', 'auth/reset');
+        await closeOverlay(page, device);
+        await device.pressBack();
+        await expectScreen(page, 'login-page');
+        await expect(page.locator('forgot-page')).toHaveCount(0);
+
+        expect(server.release()).toBe(1);
+        await expectShown(page, shown);
+        await expectScreen(page, 'login-page');
+      });
+    }
+  });
+
+  test.describe('an account change is confirmed over the screen that followed the settings', () => {
+    for (const change of CHANGES) {
+      const cases: { name: string; answer: () => ScriptAnswer; shown: Shown }[] = [
+        { name: 'an answer', answer: () => held.body(record), shown: { alert: change.done } },
+        { name: 'a refusal', answer: held.refused, shown: { alert: REFUSED } },
+      ];
+      for (const { name, answer, shown } of cases) {
+        test(`${change.tab}: ${name}`, async ({ app, page, device, server }) => {
+          await openSettingsTab(page, app, change.tab);
+          server.script('POST', change.path, answer());
+          await change.fill(page);
+          await button(page, 'Simpan').click();
+          await server.waitForRequest('POST', change.path);
+          await closeOverlay(page, device);
+          await leaveForAbout(page, 'setting-page');
+
+          expect(server.release()).toBe(1);
+          await expectShown(page, shown);
+          await expectScreen(page, 'about-page');
+          expect(server.requests({ method: 'POST', path: change.path })).toHaveLength(1);
+        });
+      }
+    }
+  });
+
+  test.describe('a sign-in or a registration answered after its screen was left starts the session', () => {
+    const flows: {
+      name: string;
+      path: string;
+      send: (page: Page, app: AppFixture) => Promise<void>;
+      leave: (page: Page) => Promise<void>;
+    }[] = [
+      {
+        name: 'sign-in, left for "About"',
+        path: 'auth',
+        send: async (page, app) => {
+          await openFromWelcome(page, app);
+          await expectScreen(page, 'login-page');
+          await field(page, 'Email').fill(demoCustomer.email);
+          await field(page, 'Password').fill(demoCustomer.password);
+          await button(page, 'Masuk').click();
+        },
+        leave: (page) => leaveForAbout(page, 'login-page'),
+      },
+      {
+        name: 'registration, left for the sign-in screen',
+        path: 'customers',
+        send: async (page, app) => {
+          await openFromWelcome(page, app);
+          await button(page, /belum punya akun/i).click();
+          // The stand-in verifies its number after a moment; a second screen takes it.
+          await expect(field(page, 'Telepon')).not.toHaveValue('');
+          await field(page, 'Nama').fill('Budi');
+          await field(page, 'Email').fill('budi@example.com');
+          await field(page, 'Password').fill('rahasia');
+          await button(page, 'Daftar').click();
+        },
+        leave: async (page) => {
+          await button(page, /sudah punya akun/i).click();
+          await expectScreen(page, 'login-page');
+          await expect(page.locator('register-page')).toHaveCount(0);
+        },
+      },
+    ];
+    for (const flow of flows) {
+      test(flow.name, async ({ app, page, device, server }) => {
+        server.script('POST', flow.path, held.body(LATE_SESSION));
+        await flow.send(page, app);
+        await server.waitForRequest('POST', flow.path);
+        await closeOverlay(page, device);
+        await flow.leave(page);
+
+        expect(server.release()).toBe(1);
+        await expectScreen(page, 'home-page');
+        await expect.poll(() => stackDepth(page)).toBe(1);
+        await expect.poll(() => storedSession(page)).toEqual(LATE_SESSION);
+        // The home screen's calls carry the new session.
+        const settings = await server.waitForRequest('GET', 'settings');
+        expect(settings.headers['authorization']).toBe(`Bearer ${LATE_SESSION.token}`);
+      });
+    }
+  });
+
+  test.describe('a failure of a request under way is reported over the next screen', () => {
+    const cases: {
+      name: string;
+      path: string;
+      send: (page: Page, server: ServerFixture) => Promise<void>;
+      leave: (page: Page) => Promise<void>;
+    }[] = [
+      {
+        name: 'the order detail, left by its back control',
+        path: `transactions/${WASH_DONE}`,
+        send: async (page, server) => {
+          server.script('GET', 'transactions?page=1', {
+            body: { results: [orderJson(server, WASH_DONE)] },
+          });
+          await openOrderList(page);
+          await listCard(page, WASH_DONE).click();
+          await expectScreen(page, 'detail-page');
+        },
+        leave: async (page) => {
+          await screen(page).locator('ion-back-button').click();
+          await expectScreen(page, 'history-page');
+          await expect(page.locator('detail-page')).toHaveCount(0);
+        },
+      },
+      {
+        name: 'the order list, left for "About"',
+        path: 'transactions?page=1',
+        send: async (page) => {
+          await openMenuEntry(page, 'Transaksi');
+          await expectScreen(page, 'history-page');
+        },
+        leave: (page) => leaveForAbout(page, 'history-page'),
+      },
+    ];
+    for (const { name, path, send, leave } of cases) {
+      test(name, async ({ app, page, server }) => {
+        server.script('GET', path, { hold: true, status: 500, body: {} });
+        await app.open(demoSession);
+        await send(page, server);
+        await server.waitForRequest('GET', path);
+        await leave(page);
+
+        expect(server.release()).toBe(1);
+        await expect(toast(page)).toHaveText(CONNECTION_TOAST);
+      });
+    }
+  });
+
+  test.describe('where nothing is shown', () => {
+    /** Over a while, the screen stays as it is, with no dialog or toast. */
+    async function expectQuiet(page: Page, tag: string) {
+      await holdsFor(500, async () => {
+        expect(await screenTag(page)).toBe(tag);
+        expect(await alert(page).count()).toBe(0);
+        expect(await toast(page).count()).toBe(0);
+        expect(await loading(page).count()).toBe(0);
+      });
+    }
+
+    for (const [name, answer] of [
+      ['an answer', () => held.body(record)],
+      ['a refusal', held.refused],
+    ] as const) {
+      test(`a name change whose ${name} comes after "Keluar"`, async ({
+        app,
+        page,
+        device,
+        server,
+      }) => {
+        await openSettingsTab(page, app, 'Akun');
+        server.script('POST', 'customers/this', answer());
+        await CHANGES[0].fill(page);
+        await button(page, 'Simpan').click();
+        await server.waitForRequest('POST', 'customers/this');
+        await closeOverlay(page, device);
+        await openMenu(page);
+        await sideMenu(page).locator('ion-item', { hasText: 'Keluar' }).click();
+        await expectScreen(page, 'login-page');
+
+        expect(server.release()).toBe(1);
+        await expectQuiet(page, 'LOGIN-PAGE');
+      });
+    }
+
+    test('the food start screen left while its restaurants were failing', async ({
+      app,
+      page,
+      device,
+      server,
+    }) => {
+      server.script('GET', /^master\/food\/around/, { hold: true, status: 500, body: {} });
+      await app.open(demoSession);
+      await openFood(page);
+      await server.waitForRequest('GET', /^master\/food\/around/);
+      // The slideshow's answer has closed the overlay.
+      await expect(loading(page)).toHaveCount(0);
+      await leaveForAbout(page, 'food-page');
+
+      expect(server.release()).toBe(1);
+      await expectQuiet(page, 'ABOUT-PAGE');
+    });
+  });
+});
+
+test.describe('the move to the home screen after sign-in', () => {
+  test('lands on the home screen when the token comes while "Lupa password" opens', async ({
+    app,
+    page,
+    device,
+    server,
+  }) => {
+    // The reset screen's script is held, so that its opening is under way when the token comes.
+    let openReset = () => undefined as void;
+    const resetScreen = new Promise<void>((resolve) => (openReset = resolve));
+    await page.route(`${app.url}*.js`, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('forgot-page')) await resetScreen;
+      await route.fulfill({ response, body });
+    });
+    server.script('POST', 'auth', held.body(LATE_SESSION));
+    await openFromWelcome(page, app);
+    await expectScreen(page, 'login-page');
+    await field(page, 'Email').fill(demoCustomer.email);
+    await field(page, 'Password').fill(demoCustomer.password);
+    await button(page, 'Masuk').click();
+    await server.waitForRequest('POST', 'auth');
+    await closeOverlay(page, device);
+
+    await button(page, /lupa password/i).click();
+    expect(server.release()).toBe(1);
+    await expect.poll(() => storedSession(page)).toEqual(LATE_SESSION);
+    openReset();
+
+    await expectScreen(page, 'home-page');
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    await expect(page.locator('forgot-page, login-page')).toHaveCount(0);
+  });
+});
