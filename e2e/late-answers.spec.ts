@@ -21,10 +21,12 @@ import {
 } from './account.ts';
 import { openFood } from './food.ts';
 import { openMenu, openMenuEntry, sideMenu } from './navigation.ts';
-import { CONNECTION_TOAST, listCard, openOrderList, orderJson } from './orders.ts';
+import { CONNECTION_TOAST, detail, listCard, openOrderList, orderJson } from './orders.ts';
+import { releaseDirections, steerDirections } from './trips.ts';
 import { holdsFor } from './waits.ts';
 
 const WASH_DONE = 107; // a demo order at status 5: loaded once, no reloads
+const COURIER_DRIVING = 111; // a demo order at status 2: its route is drawn
 const GREETING = `Hai ${demoCustomer.name}, kami telah mengirimkan instruksi untuk reset password ke email anda : ${demoCustomer.email}`;
 const REFUSED = 'Permintaan ditolak.';
 const LATE_SESSION = { token: 'late-token-7', name: 'Budi', email: 'budi@example.com' };
@@ -253,6 +255,29 @@ test.describe('answers after their screen was left', () => {
         await expect(toast(page)).toHaveText(CONNECTION_TOAST);
       });
     }
+
+    test("the order detail's route, refused after the screen was left", async ({
+      app,
+      page,
+      server,
+    }) => {
+      server.script('GET', 'transactions?page=1', {
+        body: { results: [orderJson(server, COURIER_DRIVING)] },
+      });
+      await app.open(demoSession);
+      await openOrderList(page);
+      await steerDirections(page, { hold: true, status: 'ZERO_RESULTS', routes: [] });
+      await listCard(page, COURIER_DRIVING).click();
+      await expectScreen(page, 'detail-page');
+      // The first answer has asked for the route.
+      await expect(detail(page).progressbar).toBeHidden();
+      await screen(page).locator('ion-back-button').click();
+      await expectScreen(page, 'history-page');
+      await expect(page.locator('detail-page')).toHaveCount(0);
+
+      expect(await releaseDirections(page)).toBe(1);
+      await expect(toast(page)).toHaveText('Gagal menampilkan rute, error: ZERO_RESULTS');
+    });
   });
 
   test.describe('where nothing is shown', () => {
