@@ -21,12 +21,20 @@ import {
 } from './account.ts';
 import { openFood } from './food.ts';
 import { openMenu, openMenuEntry, sideMenu } from './navigation.ts';
-import { CONNECTION_TOAST, detail, listCard, openOrderList, orderJson } from './orders.ts';
+import {
+  CONNECTION_TOAST,
+  detail,
+  listCard,
+  openOrder,
+  openOrderList,
+  orderJson,
+} from './orders.ts';
 import { releaseDirections, steerDirections } from './trips.ts';
 import { holdsFor } from './waits.ts';
 
 const WASH_DONE = 107; // a demo order at status 5: loaded once, no reloads
 const COURIER_DRIVING = 111; // a demo order at status 2: its route is drawn
+const TRANSPORT_WAITING = 112; // a demo order at status 1: it can be cancelled
 const GREETING = `Hai ${demoCustomer.name}, kami telah mengirimkan instruksi untuk reset password ke email anda : ${demoCustomer.email}`;
 const REFUSED = 'Permintaan ditolak.';
 const LATE_SESSION = { token: 'late-token-7', name: 'Budi', email: 'budi@example.com' };
@@ -278,6 +286,29 @@ test.describe('answers after their screen was left', () => {
       expect(await releaseDirections(page)).toBe(1);
       await expect(toast(page)).toHaveText('Gagal menampilkan rute, error: ZERO_RESULTS');
     });
+  });
+
+  test('a cancellation answered after the order detail was left shows its toast, and reloads nothing', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const cancel = `transactions/${TRANSPORT_WAITING}/cancel`;
+    server.script('GET', cancel, { hold: true, body: orderJson(server, TRANSPORT_WAITING) });
+    await app.open(demoSession);
+    const parts = await openOrder(page, server, TRANSPORT_WAITING);
+    await parts.footer.locator('.cancel').click();
+    await alert(page).getByRole('button', { name: 'Ya' }).click();
+    await server.waitForRequest('GET', cancel);
+    await screen(page).locator('ion-back-button').click();
+    await expectScreen(page, 'history-page');
+    await expect(page.locator('detail-page')).toHaveCount(0);
+
+    expect(server.release()).toBe(1);
+    await expect(toast(page)).toHaveText('Status Berhasil Diubah');
+    await holdsFor(500, () =>
+      expect(server.requests({ path: `transactions/${TRANSPORT_WAITING}` })).toHaveLength(1),
+    );
   });
 
   test.describe('where nothing is shown', () => {
