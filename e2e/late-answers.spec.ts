@@ -350,7 +350,6 @@ test.describe('answers after their screen was left', () => {
     test('the food start screen left while its restaurants were failing', async ({
       app,
       page,
-      device,
       server,
     }) => {
       server.script('GET', /^master\/food\/around/, { hold: true, status: 500, body: {} });
