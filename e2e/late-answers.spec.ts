@@ -16,11 +16,13 @@ import {
   expectScreen,
   field,
   openFromWelcome,
+  openSettingsTab,
+  signOut,
   stackDepth,
   storedSession,
 } from './account.ts';
 import { openFood } from './food.ts';
-import { openMenu, openMenuEntry, sideMenu } from './navigation.ts';
+import { openMenuEntry, sideMenu } from './navigation.ts';
 import {
   CONNECTION_TOAST,
   detail,
@@ -68,17 +70,6 @@ async function leaveForAbout(page: Page, gone: string): Promise<void> {
   await openMenuEntry(page, 'About');
   await expectScreen(page, 'about-page');
   await expect(page.locator(gone)).toHaveCount(0);
-}
-
-async function openSettingsTab(page: Page, app: AppFixture, tab: 'Akun' | 'Password') {
-  await app.open(demoSession);
-  await openMenuEntry(page, 'Setting');
-  await expectScreen(page, 'akun-page');
-  if (tab === 'Password') {
-    await page.locator('setting-page ion-tab-button', { hasText: 'Password' }).click();
-    await expectScreen(page, 'password-page');
-  }
-  await expect(loading(page)).toHaveCount(0);
 }
 
 /** The settings screens' changes, each filled in and sent with "Simpan". */
@@ -142,7 +133,8 @@ test.describe('answers after their screen was left', () => {
       ];
       for (const { name, answer, shown } of cases) {
         test(`${change.tab}: ${name}`, async ({ app, page, device, server }) => {
-          await openSettingsTab(page, app, change.tab);
+          await app.open(demoSession);
+          await openSettingsTab(page, change.tab);
           server.script('POST', change.path, answer());
           await change.fill(page);
           await button(page, 'Simpan').click();
@@ -332,15 +324,14 @@ test.describe('answers after their screen was left', () => {
         device,
         server,
       }) => {
-        await openSettingsTab(page, app, 'Akun');
+        await app.open(demoSession);
+        await openSettingsTab(page, 'Akun');
         server.script('POST', 'customers/this', answer());
         await CHANGES[0].fill(page);
         await button(page, 'Simpan').click();
         await server.waitForRequest('POST', 'customers/this');
         await closeOverlay(page, device);
-        await openMenu(page);
-        await sideMenu(page).locator('ion-item', { hasText: 'Keluar' }).click();
-        await expectScreen(page, 'login-page');
+        await signOut(page);
 
         expect(server.release()).toBe(1);
         await expectQuiet(page, 'LOGIN-PAGE');

@@ -9,8 +9,7 @@ import {
   test,
   toast,
 } from './fixtures.ts';
-import { button, expectScreen, field } from './account.ts';
-import { openMenu, sideMenu } from './navigation.ts';
+import { button, expectScreen, field, openSettingsTab, signOut } from './account.ts';
 import {
   TRIPS,
   alternatives,
@@ -132,25 +131,6 @@ test.describe('a double tap opens one screen', () => {
 test.describe('a double tap on an account button sends one request', () => {
   const SIGNED_IN = { token: 'tap-token-1', name: 'Budi', email: 'budi@example.com' };
 
-  /** From the welcome screen through "Keluar" to the sign-in screen. */
-  async function signedOut(page: Page) {
-    await openMenu(page);
-    await sideMenu(page).locator('ion-item', { hasText: 'Keluar' }).click();
-    await expectScreen(page, 'login-page');
-    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
-  }
-
-  async function settingsTab(page: Page, tab: 'Akun' | 'Password') {
-    await openMenu(page);
-    await sideMenu(page).locator('ion-item', { hasText: 'Setting' }).click();
-    await expectScreen(page, 'akun-page');
-    if (tab === 'Password') {
-      await page.locator('setting-page ion-tab-button', { hasText: 'Password' }).click();
-      await expectScreen(page, 'password-page');
-    }
-    await expect(loading(page)).toHaveCount(0);
-  }
-
   const cases: {
     text: string;
     method: string;
@@ -167,7 +147,7 @@ test.describe('a double tap on an account button sends one request', () => {
       path: 'auth',
       answer: SIGNED_IN,
       open: async (page) => {
-        await signedOut(page);
+        await signOut(page);
         await field(page, 'Email').fill(demoSession.email);
         await field(page, 'Password').fill(demoCustomer.password);
       },
@@ -179,7 +159,7 @@ test.describe('a double tap on an account button sends one request', () => {
       path: 'auth/reset',
       answer: { name: demoSession.name, email: demoSession.email },
       open: async (page) => {
-        await signedOut(page);
+        await signOut(page);
         await button(page, /lupa password/i).click();
         await expectScreen(page, 'forgot-page');
         await field(page, 'Email').fill(demoSession.email);
@@ -192,7 +172,7 @@ test.describe('a double tap on an account button sends one request', () => {
       path: 'customers',
       answer: SIGNED_IN,
       open: async (page) => {
-        await signedOut(page);
+        await signOut(page);
         await button(page, /belum punya akun/i).click();
         // The stand-in verifies its number after a moment; a second screen takes it.
         await expect(field(page, 'Telepon')).not.toHaveValue('');
@@ -208,7 +188,7 @@ test.describe('a double tap on an account button sends one request', () => {
       path: 'customers/this',
       answer: { id: 1, name: 'Nama Baru' },
       open: async (page) => {
-        await settingsTab(page, 'Akun');
+        await openSettingsTab(page, 'Akun');
         await field(page, 'Nama').fill('Nama Baru');
       },
       after: (page) => expect(alert(page)).toContainText('Akun Berhasil Diubah'),
@@ -219,7 +199,7 @@ test.describe('a double tap on an account button sends one request', () => {
       path: 'customers/this/password',
       answer: { id: 1, name: demoSession.name },
       open: async (page) => {
-        await settingsTab(page, 'Password');
+        await openSettingsTab(page, 'Password');
         await field(page, 'Password Lama').fill('lama');
         await field(page, 'Password Baru').fill('baru');
       },
