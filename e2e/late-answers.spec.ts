@@ -12,6 +12,7 @@ import {
 } from './fixtures.ts';
 import type { AppFixture, DeviceFixture, ScriptAnswer, ServerFixture } from './fixtures.ts';
 import {
+  PUSH_ID,
   button,
   expectScreen,
   field,
@@ -20,6 +21,7 @@ import {
   signOut,
   stackDepth,
   storedSession,
+  withPushId,
 } from './account.ts';
 import { openFood } from './food.ts';
 import { openMenuEntry, sideMenu } from './navigation.ts';
@@ -85,8 +87,8 @@ const CHANGES = [
     path: 'customers/this/password',
     done: 'Password Berhasil Diubah',
     fill: async (page: Page) => {
-      await screen(page).locator('ion-input[label="Password Lama"] input').fill('lama');
-      await screen(page).locator('ion-input[label="Password Baru"] input').fill('baru');
+      await field(page, 'Password Lama').fill('lama');
+      await field(page, 'Password Baru').fill('baru');
     },
   },
 ] as const;
@@ -100,7 +102,11 @@ test.describe('answers after their screen was left', () => {
 
   test.describe('the password reset shows its outcome over the sign-in screen', () => {
     const cases: { name: string; answer: () => ScriptAnswer; shown: Shown }[] = [
-      { name: 'a greeting', answer: () => held.body(demoCustomer), shown: { alert: GREETING } },
+      {
+        name: 'a greeting',
+        answer: () => held.body({ name: demoCustomer.name, email: demoCustomer.email }),
+        shown: { alert: GREETING },
+      },
       { name: 'a refusal', answer: held.refused, shown: { alert: REFUSED } },
       { name: 'no connection', answer: held.dropped, shown: { toast: CONNECTION_TOAST } },
     ];
@@ -192,9 +198,11 @@ test.describe('answers after their screen was left', () => {
     ];
     for (const flow of flows) {
       test(flow.name, async ({ app, page, device, server }) => {
+        await withPushId(device);
         server.script('POST', flow.path, held.body(LATE_SESSION));
         await flow.send(page, app);
-        await server.waitForRequest('POST', flow.path);
+        const request = await server.waitForRequest('POST', flow.path);
+        expect(request.json<{ gcm_id: string }>().gcm_id).toBe(PUSH_ID);
         await closeOverlay(page, device);
         await flow.leave(page);
 
@@ -304,8 +312,9 @@ test.describe('answers after their screen was left', () => {
   });
 
   test.describe('where nothing is shown', () => {
-    /** Over a while, the screen stays as it is, with no dialog or toast. */
+    /** Over half a minute of the clock, the screen stays as it is, with no dialog or toast. */
     async function expectQuiet(page: Page, tag: string) {
+      await page.clock.fastForward(35_000);
       await holdsFor(500, async () => {
         expect(await screenTag(page)).toBe(tag);
         expect(await alert(page).count()).toBe(0);
