@@ -33,7 +33,7 @@ import {
   openOrderList,
   orderJson,
 } from './orders.ts';
-import { releaseDirections, steerDirections } from './trips.ts';
+import { TRIPS, fillTripForm, goOn, releaseDirections, steerDirections } from './trips.ts';
 import { holdsFor } from './waits.ts';
 
 const WASH_DONE = 107; // a demo order at status 5: loaded once, no reloads
@@ -263,6 +263,27 @@ test.describe('answers after their screen was left', () => {
         await expect(toast(page)).toHaveText(CONNECTION_TOAST);
       });
     }
+
+    test("a trip review's settings call, left by its back control", async ({
+      app,
+      page,
+      server,
+    }) => {
+      await app.open(demoSession);
+      await fillTripForm(page, 'transport');
+      const asked = server.requests({ method: 'GET', path: 'settings' }).length;
+      server.script('GET', 'settings', { hold: true, status: 500, body: {} });
+      await goOn(page, 'transport');
+      await expect
+        .poll(() => server.requests({ method: 'GET', path: 'settings' }).length)
+        .toBe(asked + 1);
+      await screen(page).locator('ion-back-button').click();
+      await expectScreen(page, TRIPS.transport.form);
+      await expect(page.locator(TRIPS.transport.review)).toHaveCount(0);
+
+      expect(server.release()).toBe(1);
+      await expect(toast(page)).toHaveText(CONNECTION_TOAST);
+    });
 
     test("the order detail's route, refused after the screen was left", async ({
       app,
