@@ -1,6 +1,7 @@
 /** Helpers of the account screens' browser tests: form fields, the push registration id, the way in. */
 import type { Locator, Page } from '@playwright/test';
-import { expect, screen } from './fixtures.ts';
+import { expect, loading, screen } from './fixtures.ts';
+import { openMenu, openMenuEntry, sideMenu } from './navigation.ts';
 import type { AppFixture, DeviceFixture, SessionRecord } from './fixtures.ts';
 
 export const PUSH_ID = 'e2e-push-registration-1';
@@ -60,6 +61,25 @@ export function stackDepth(page: Page): Promise<number> {
 }
 
 export { openMenuEntry } from './navigation.ts';
+
+/** Signed in, through the side menu to a settings tab, once its record has loaded. */
+export async function openSettingsTab(page: Page, tab: 'Akun' | 'Password'): Promise<void> {
+  await openMenuEntry(page, 'Setting');
+  await expectScreen(page, 'akun-page');
+  if (tab === 'Password') {
+    await page.locator('setting-page ion-tab-button', { hasText: 'Password' }).click();
+    await expectScreen(page, 'password-page');
+  }
+  await expect(loading(page)).toHaveCount(0);
+}
+
+/** Taps "Keluar" in the side menu and waits for the sign-in screen, with the menu closed. */
+export async function signOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await sideMenu(page).locator('ion-item', { hasText: 'Keluar' }).click();
+  await expectScreen(page, 'login-page');
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+}
 
 /** The password field hides its text behind "eye-off"; each tap on the icon switches both. */
 export async function expectPasswordToggle(page: Page): Promise<void> {

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
-import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import {
+  alert,
+  demoCustomer,
+  demoSession,
+  expect,
+  loading,
+  screen,
+  test,
+  toast,
+} from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
 import { WEDNESDAY_NOON, fillFoodForm, openFoodForm } from './food.ts';
+import { button, expectScreen, field, openSettingsTab, signOut } from './account.ts';
 import {
   FORM_TIME,
   HOMES,
@@ -207,6 +217,103 @@ test.describe('a double tap on the coupon buttons: one dialog, one check', () =>
         expect(server.release()).toBe(1);
         await expect(parts.progressbar).toBeHidden();
       }
+    });
+  }
+});
+
+test.describe('a double tap on an account button sends one request', () => {
+  const SIGNED_IN = { token: 'tap-token-1', name: 'Budi', email: 'budi@example.com' };
+
+  const cases: {
+    text: string;
+    method: string;
+    path: string;
+    answer: unknown;
+    /** Opens the screen and fills in what its button needs. */
+    open: (page: Page) => Promise<void>;
+    /** What the one answer leads to. */
+    after: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      text: 'Masuk',
+      method: 'POST',
+      path: 'auth',
+      answer: SIGNED_IN,
+      open: async (page) => {
+        await signOut(page);
+        await field(page, 'Email').fill(demoSession.email);
+        await field(page, 'Password').fill(demoCustomer.password);
+      },
+      after: (page) => expectScreen(page, 'home-page'),
+    },
+    {
+      text: 'Reset',
+      method: 'POST',
+      path: 'auth/reset',
+      answer: { name: demoSession.name, email: demoSession.email },
+      open: async (page) => {
+        await signOut(page);
+        await button(page, /lupa password/i).click();
+        await expectScreen(page, 'forgot-page');
+        await field(page, 'Email').fill(demoSession.email);
+      },
+      after: (page) => expect(alert(page)).toContainText(`Hai ${demoSession.name}`),
+    },
+    {
+      text: 'Daftar',
+      method: 'POST',
+      path: 'customers',
+      answer: SIGNED_IN,
+      open: async (page) => {
+        await signOut(page);
+        await button(page, /belum punya akun/i).click();
+        // The stand-in verifies its number after a moment; a second screen takes it.
+        await expect(field(page, 'Telepon')).not.toHaveValue('');
+        await field(page, 'Nama').fill('Budi');
+        await field(page, 'Email').fill('budi@example.com');
+        await field(page, 'Password').fill('rahasia');
+      },
+      after: (page) => expectScreen(page, 'home-page'),
+    },
+    {
+      text: 'Simpan',
+      method: 'POST',
+      path: 'customers/this',
+      answer: { id: 1, name: 'Nama Baru' },
+      open: async (page) => {
+        await openSettingsTab(page, 'Akun');
+        await field(page, 'Nama').fill('Nama Baru');
+      },
+      after: (page) => expect(alert(page)).toContainText('Akun Berhasil Diubah'),
+    },
+    {
+      text: 'Simpan',
+      method: 'POST',
+      path: 'customers/this/password',
+      answer: { id: 1, name: demoSession.name },
+      open: async (page) => {
+        await openSettingsTab(page, 'Password');
+        await field(page, 'Password Lama').fill('lama');
+        await field(page, 'Password Baru').fill('baru');
+      },
+      after: (page) => expect(alert(page)).toContainText('Password Berhasil Diubah'),
+    },
+  ];
+
+  for (const { text, method, path, answer, open, after } of cases) {
+    test(`"${text}" (${method} ${path}): one request, one outcome`, async ({ page, server }) => {
+      server.script(method, path, { hold: true, body: answer });
+      await open(page);
+      await button(page, text).dblclick();
+      await server.waitForRequest(method, path);
+      await holdsFor(500, () => expect(server.requests({ method, path })).toHaveLength(1));
+
+      expect(server.release()).toBe(1);
+      await after(page);
+      await holdsFor(300, async () => {
+        expect(await page.locator('ion-alert:not(.overlay-hidden)').count()).toBeLessThan(2);
+        expect(server.requests({ method, path })).toHaveLength(1);
+      });
     });
   }
 });

@@ -29,6 +29,42 @@ export function isSessionRecord(value: unknown): value is SessionRecord {
 export type SessionEpoch = number;
 
 /**
+ * The run's sessions, counted. Apart from the stored record, so that every screen's wait can ask
+ * whether a sign-out came since its request went out without bringing the store along.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionEpochs {
+  private generation = 0;
+  private signedOut = false;
+  private lastSignOut = -1;
+
+  now(): SessionEpoch {
+    return this.generation;
+  }
+
+  /** Neither a sign-out nor a new sign-in came since `epoch`. */
+  isCurrent(epoch: SessionEpoch): boolean {
+    return epoch === this.generation && !this.signedOut;
+  }
+
+  /** A sign-out came since `epoch`: what was asked for before it belongs to nobody now. */
+  signedOutSince(epoch: SessionEpoch): boolean {
+    return this.lastSignOut > epoch;
+  }
+
+  began(): void {
+    this.generation++;
+    this.signedOut = false;
+  }
+
+  ended(): SessionEpoch {
+    this.lastSignOut = ++this.generation;
+    this.signedOut = true;
+    return this.generation;
+  }
+}
+
+/**
  * The stored session record and its copy in `Config`. Reads race with sign-in and sign-out,
  * so a read counts only if no session change happened since it started, and after a
  * sign-out nothing read in this run brings the record back (its removal may have failed).
@@ -38,25 +74,24 @@ export class Session {
   private readonly config = inject(Config);
   private readonly store = inject(KeyValueStore);
   private readonly crash = inject(CrashReporter);
-  private generation = 0;
-  private signedOut = false;
+  private readonly epochs = inject(SessionEpochs);
 
   /** The session now. A flow that outlives a tap keeps it, and acts on an answer only while it is current. */
   epoch(): SessionEpoch {
-    return this.generation;
+    return this.epochs.now();
   }
 
   /** Whether the session of `epoch` still lasts: neither a sign-out nor a new sign-in came since. */
   isCurrent(epoch: SessionEpoch): boolean {
-    return epoch === this.generation && !this.signedOut;
+    return this.epochs.isCurrent(epoch);
   }
 
   /** Reads the stored session into `Config`; the caller does not wait for it. */
   restore(): Promise<void> {
-    const started = this.generation;
+    const started = this.epochs.now();
     return this.read().then(
       (record) => {
-        if (started === this.generation && !this.signedOut) this.config.setUser(record);
+        if (this.epochs.isCurrent(started)) this.config.setUser(record);
       },
       () => undefined,
     );
@@ -78,8 +113,7 @@ export class Session {
    * stored after; a failed write costs only the session's survival across restarts.
    */
   start(record: SessionRecord): Promise<void> {
-    this.generation++;
-    this.signedOut = false;
+    this.epochs.began();
     this.config.setUser(record);
     return this.store.set(SESSION_KEY, record).then(
       () => console.log('Stored item!'),
@@ -93,14 +127,13 @@ export class Session {
    * start finds no session either.
    */
   end(): Promise<void> {
-    const ended = ++this.generation;
-    this.signedOut = true;
+    const ended = this.epochs.ended();
     this.config.setUser(null);
     return this.store.remove(SESSION_KEY).catch(async (error: unknown) => {
       console.error('Error removing item', error);
       this.crash.recordNonFatal(`${REMOVAL_FAILED_REPORT}: ${describeError(error).message}`);
       // A sign-in in the meantime has stored its own record.
-      if (ended !== this.generation) return;
+      if (ended !== this.epochs.now()) return;
       await this.store.set(SESSION_KEY, SIGNED_OUT_RECORD).catch((failure: unknown) => {
         this.crash.recordNonFatal(`${OVERWRITE_FAILED_REPORT}: ${describeError(failure).message}`);
       });

@@ -14,6 +14,11 @@ export abstract class ReviewPage implements OnInit {
   readonly review = inject(OrderReview);
   readonly wait = inject(RequestWait);
 
+  constructor() {
+    // A review left before its answers writes nothing into the order the form keeps.
+    this.wait.onceGone('failures');
+  }
+
   ngOnInit(): void {
     this.review.open(this.data());
   }

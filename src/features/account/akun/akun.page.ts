@@ -32,6 +32,7 @@ export class AkunPage implements OnInit {
 
   /** Only the name is sent, untrimmed; the session record keeps the name it was made with. */
   submit(): void {
+    if (this.tab.busy) return;
     const name = this.data().name;
     if (isEmpty(name)) {
       this.helper.alert('Kolom nama tidak boleh kosong');

@@ -28,13 +28,18 @@ export class ForgotPage {
 
   readonly data = { email: '' };
 
+  /**
+   * One request at a time. Its answer is handled whenever it comes: the greeting shows over
+   * whichever screen is active by then.
+   */
   submit(): void {
+    if (this.wait.busy) return;
     if (isEmpty(this.data.email)) {
       this.helper.alert('Lengkapi email !');
       return;
     }
     this.wait.loading('Memeriksa Akun...');
-    this.wait.send(this.authService.reset(this.data.email), (answer) => this.greet(answer));
+    this.wait.sendForTap(this.authService.reset(this.data.email), (answer) => this.greet(answer));
   }
 
   openRegister(): void {

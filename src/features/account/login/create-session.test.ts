@@ -25,9 +25,9 @@ describe('createSession', () => {
     store = new FakeKeyValueStore();
     store.holdWrites = true;
     const navigation = new FakeNavigation();
-    vi.spyOn(navigation, 'setRoot').mockImplementation(async (root) => {
-      roots.push({ root, token: config.getToken() });
-      return true;
+    // The flow's own change (never dropped), not a tap's.
+    vi.spyOn(navigation, 'setPages').mockImplementation(async (pages) => {
+      roots.push({ root: pages.map((page) => page.screen).join(), token: config.getToken() });
     });
     TestBed.configureTestingModule({
       providers: [

@@ -15,6 +15,7 @@ export function createSession(
   if (typeof answer !== 'object' || answer === null || !answer.token) return false;
   const { token, name, email } = answer;
   void session.start({ token, name: name as string, email: email as string });
-  void navigation.setRoot('home');
+  // The flow's own change: never dropped for a tap's change under way, such as "Lupa password".
+  void navigation.setPages([{ screen: 'home' }]);
   return true;
 }

@@ -50,7 +50,9 @@ export class LoginPage {
     this.session.fillDevice(this.data);
   }
 
+  /** One request at a time: a tap while the sign-in waits for its answer does nothing. */
   submit(): void {
+    if (this.wait.busy) return;
     const incomplete = isEmpty(this.data.email) || isEmpty(this.data.password);
     if (incomplete) {
       this.helper.alert('Lengkapi email dan password !');
@@ -61,7 +63,7 @@ export class LoginPage {
     }
     if (incomplete) return;
     this.wait.loading('Memeriksa Informasi Login...');
-    this.wait.send(this.authService.login(this.data), (answer) =>
+    this.wait.sendForTap(this.authService.login(this.data), (answer) =>
       this.session.createSession(answer),
     );
   }

@@ -31,6 +31,7 @@ export class PasswordPage implements OnInit {
 
   /** Sent as typed: no confirmation, no rule on length, no comparison of the two. */
   submit(): void {
+    if (this.tab.busy) return;
     const { oldPass, newPass } = this.data();
     if (isEmpty(oldPass) || isEmpty(newPass)) {
       this.helper.alert('Lengkapi password lama dan password baru !');

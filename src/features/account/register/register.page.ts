@@ -96,7 +96,7 @@ export class RegisterPage {
       (account) => this.takeVerified(account),
       () => {
         if (this.config.getVerify()) {
-          void this.navigation.setRoot('login');
+          void this.navigation.setPages([{ screen: 'login' }]);
           return;
         }
         this.config.setVerify(true);
@@ -117,7 +117,9 @@ export class RegisterPage {
     );
   }
 
+  /** One request at a time: a tap while the registration waits for its answer does nothing. */
   submit(): void {
+    if (this.wait.busy) return;
     const { name, email, phone, password, gcm_id } = this.data;
     const incomplete = [name, email, phone, password].some(isEmpty);
     if (incomplete) {
@@ -134,7 +136,7 @@ export class RegisterPage {
 
   register(): void {
     this.wait.loading('Melakukan registrasi Data Anda...');
-    this.wait.send(this.authService.register(this.data), (answer) =>
+    this.wait.sendForTap(this.authService.register(this.data), (answer) =>
       this.session.createSession(answer),
     );
   }
@@ -152,7 +154,8 @@ export class RegisterPage {
     if (this.handedOver) return;
     this.handedOver = true;
     this.config.setNumber(account.phoneNumber);
-    void this.navigation.setRoot('register');
+    // The flow's own change: never dropped for a tap's change under way.
+    void this.navigation.setPages([{ screen: 'register' }]);
     this.removeResumeHook();
   }
 

@@ -45,10 +45,18 @@ export class AccountTab {
     });
   }
 
-  /** Every answer of a change counts as success; its id decides only whether the record is replaced. */
+  /** A change still waits for its answer: the screen's "Simpan" sends nothing more. */
+  get busy(): boolean {
+    return this.wait.busy;
+  }
+
+  /**
+   * Every answer of a change counts as success; its id decides only whether the record is
+   * replaced. An answer that comes once the settings screen is gone still shows its alert.
+   */
   change(loadingText: string, call: Observable<AccountRecord>, done: string): void {
     this.wait.loading(loadingText);
-    this.wait.send(call, (answer) => {
+    this.wait.sendForTap(call, (answer) => {
       this.take(answer);
       this.wait.dismiss();
       this.helper.alert(done);

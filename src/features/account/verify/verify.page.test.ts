@@ -15,10 +15,13 @@ describe('VerifyPage', () => {
   let http: HttpTestingController;
   let config: Config;
 
+  let leave: () => void;
+
   function open(phone = '+6281212345678'): VerifyPage {
     const fixture = TestBed.createComponent(VerifyPage);
     fixture.componentRef.setInput('phone', phone);
     fixture.detectChanges();
+    leave = () => fixture.destroy();
     return fixture.componentInstance;
   }
 
@@ -102,5 +105,49 @@ describe('VerifyPage', () => {
     request.flush(answer);
     expect(helper.alerts).toEqual([message]);
     expect(helper.loadings[0].dismissed).toBeGreaterThan(0);
+  });
+
+  it('sends one request at a time for both buttons, until the answer or the failure', () => {
+    const screen = open();
+    screen.data.code = '123456';
+    screen.submit();
+    screen.submit();
+    screen.requestResend();
+    const check = expectPost('customers/verify');
+    http.expectNone(`${config.getApi()}customers/request`);
+    expect(helper.loadings).toHaveLength(1);
+    check.flush({}, { status: 500, statusText: 'Server Error' });
+
+    screen.requestResend();
+    screen.submit();
+    expectPost('customers/request').flush({ valid: true });
+    http.expectNone(`${config.getApi()}customers/verify`);
+    screen.submit();
+    expectPost('customers/verify').flush({ valid: false });
+  });
+
+  it.each([
+    { answer: { valid: true }, alerts: [], verified: true },
+    { answer: { valid: false }, alerts: ['Kode verifikasi salah.'], verified: false },
+  ])(
+    'handles a check answered ($answer) after the screen was left; it pops nothing',
+    ({ answer, alerts, verified }) => {
+      const screen = open();
+      screen.data.code = '123456';
+      screen.submit();
+      leave();
+      expectPost('customers/verify').flush(answer);
+      expect(config.getVerify()).toBe(verified);
+      expect(helper.alerts).toEqual(alerts);
+      expect(navigation.calls).toEqual([]);
+    },
+  );
+
+  it('shows the outcome of a resend answered after the screen was left', () => {
+    const screen = open();
+    screen.requestResend();
+    leave();
+    expectPost('customers/request').flush({ valid: true });
+    expect(helper.alerts).toEqual(['Berhasil mengirim ulang kode.']);
   });
 });

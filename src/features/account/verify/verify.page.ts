@@ -36,7 +36,9 @@ export class VerifyPage implements OnInit {
     this.data.phone = this.phone() ?? '';
   }
 
+  /** One request at a time for the screen's two buttons. */
   submit(): void {
+    if (this.wait.busy) return;
     if (isEmpty(this.data.code)) {
       this.helper.alert('Lengkapi kode verifikasi !');
       return;
@@ -46,15 +48,17 @@ export class VerifyPage implements OnInit {
   }
 
   requestCheck(): void {
-    this.wait.send(this.authService.verifyForRegister(this.data.phone, this.data.code), (answer) =>
-      this.responseCheck(answer),
+    this.wait.sendForTap(
+      this.authService.verifyForRegister(this.data.phone, this.data.code),
+      (answer) => this.responseCheck(answer),
     );
   }
 
+  /** Handled whenever it comes; a screen already left is not on the stack to pop. */
   responseCheck(answer: ValidAnswer | null): void {
     if (answer?.valid === true) {
       this.config.setVerify(true);
-      void this.navigation.pop();
+      if (!this.wait.left) void this.navigation.pop();
     } else {
       this.helper.alert('Kode verifikasi salah.');
     }
@@ -62,9 +66,10 @@ export class VerifyPage implements OnInit {
   }
 
   requestResend(): void {
+    if (this.wait.busy) return;
     this.wait.loading('Memeriksa Data Anda...');
     // The screen is given no e-mail address, so the request goes without one.
-    this.wait.send(this.authService.checkForRegister(undefined, this.data.phone), (answer) =>
+    this.wait.sendForTap(this.authService.checkForRegister(undefined, this.data.phone), (answer) =>
       this.responseResend(answer),
     );
   }

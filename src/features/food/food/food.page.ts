@@ -42,6 +42,8 @@ export class FoodPage implements OnInit {
   readonly slides = viewChild(FoodSlides);
 
   constructor() {
+    // Once left, the screen shows nothing of its calls: no list and no report over another screen.
+    this.wait.onceGone('none');
     this.wait.progressbar('show');
     this.stores.fetchWith((page, location) =>
       this.appService.master_food('around', { lng: location?.lng, lat: location?.lat, page }),

@@ -18,7 +18,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import { GeoPoint, RequestFailure, TransactionRecord } from '../../../models';
+import { GeoPoint, TransactionRecord } from '../../../models';
 import { MoneyPipe } from '../../../ordering/money';
 import { DirectionsAnswer, WebMap, WebMapView, WebMarker } from '../../../platform/web-map/web-map';
 import { AppService } from '../../../core/app.service';
@@ -256,12 +256,13 @@ export class DetailPage implements OnInit {
     }
   }
 
+  /** A route asked for before the screen went still reports its failure; nothing is drawn then. */
   private drawRoute(map: WebMapView, answer: DirectionsAnswer): void {
-    if (this.wait.left) return;
     if (answer.status !== 'OK') {
       this.helper.toast(ROUTE_FAILED + answer.status);
       return;
     }
+    if (this.wait.left) return;
     map.showRoute(answer, 0);
     const leg = answer.routes[0]?.legs[0];
     if (!leg) return;
@@ -292,26 +293,26 @@ export class DetailPage implements OnInit {
 
   /**
    * One request per order at a time: a second tap on "Ya" sends nothing. The change runs on when
-   * the screen goes, so that the order opened anew does not send it again; its answer then shows
-   * nothing.
+   * the screen goes, so that the order opened anew does not send it again; its answer or failure
+   * is still shown, and the reload it asks for is not made once the screen is gone.
    */
   updateStatus(action: string): void {
     const record = this.record();
     if (!record || this.orderChanges.isUnderWay(record.id, action)) return;
     this.wait.progressbar('show');
     const change = this.appService.status_transaction(record.id, action);
-    this.orderChanges.send(record.id, action, change, {
-      next: (answer) => {
-        if (this.wait.left) return;
+    this.orderChanges.send(
+      record.id,
+      action,
+      change,
+      this.wait.handlers((answer) => {
         if (isGiven(answer?.id)) {
           this.helper.toast('Status Berhasil Diubah');
           this.refresh();
         }
         this.wait.progressbar('hide');
-      },
-      error: (failure: RequestFailure) => this.wait.error(failure),
-      complete: () => this.wait.always(),
-    });
+      }),
+    );
   }
 
   inputWeight(): void {
@@ -338,15 +339,15 @@ export class DetailPage implements OnInit {
     if (this.orderChanges.isUnderWay(record.id, WEIGHT_CHANGE)) return;
     this.wait.progressbar('show');
     const change = this.appService.update_transaction(record.id, WEIGHT_CHANGE, body);
-    this.orderChanges.send(record.id, WEIGHT_CHANGE, change, {
-      next: () => {
-        if (this.wait.left) return;
+    this.orderChanges.send(
+      record.id,
+      WEIGHT_CHANGE,
+      change,
+      this.wait.handlers(() => {
         this.helper.toast('Berat Timbangan Berhasil Diubah');
         this.wait.progressbar('hide');
         this.refresh();
-      },
-      error: (failure: RequestFailure) => this.wait.error(failure),
-      complete: () => this.wait.always(),
-    });
+      }),
+    );
   }
 }
