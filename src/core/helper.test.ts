@@ -90,6 +90,25 @@ describe('Helper', () => {
         expect(alerts.made[0].options).toEqual({ header, subHeader, buttons: [button] });
       },
     );
+
+    it('shows one of the same alert while it shows or is on its way, another once it closed', async () => {
+      const first = helper.alert('Lengkapi email dan password !');
+      expect(helper.alert('Lengkapi email dan password !')).toBe(first);
+      helper.alert('Lengkapi email !');
+      await controllersLoaded();
+      await first.ready;
+      expect(alerts.made.map(({ options }) => options['subHeader'])).toEqual([
+        'Lengkapi email dan password !',
+        'Lengkapi email !',
+      ]);
+
+      await first.dismiss();
+      await Promise.resolve();
+      const again = helper.alert('Lengkapi email dan password !');
+      expect(again).not.toBe(first);
+      await again.ready;
+      expect(alerts.made).toHaveLength(3);
+    });
   });
 
   it('shows toasts for 5 s at the bottom and loading overlays with the default text', async () => {

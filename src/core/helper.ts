@@ -129,6 +129,8 @@ export class Helper {
   );
   private readonly crash = inject(CrashReporter);
   private readonly screenDialogs = inject(ScreenDialogs);
+  /** The plain alerts showing or on their way, by what they say. */
+  private readonly openAlerts = new Map<string, OverlayHandle<HTMLIonAlertElement>>();
 
   /** Loads the overlay controllers ahead of their first overlay (once the first screen shows). */
   prefetch(): Promise<void> {
@@ -138,13 +140,20 @@ export class Helper {
     );
   }
 
-  /** Only a missing (undefined) argument takes its default; "" and null are shown as they are. */
+  /**
+   * Only a missing (undefined) argument takes its default; "" and null are shown as they are.
+   * While the same alert is showing or on its way, it is handed back rather than shown twice: a
+   * second tap that reaches its button before the first alert covers it opens no other.
+   */
   alert(
     message: string | null = DEFAULT_ALERT_MESSAGE,
     title: string | null = DEFAULT_ALERT_TITLE,
     buttonText: string | null = DEFAULT_ALERT_BUTTON,
   ): OverlayHandle<HTMLIonAlertElement> {
-    return present(() =>
+    const key = JSON.stringify([title, message, buttonText]);
+    const showing = this.openAlerts.get(key);
+    if (showing) return showing;
+    const handle = present(() =>
       this.alerts.create({
         header: title ?? '',
         // The sub-header renders as text; the message property would take HTML.
@@ -152,6 +161,12 @@ export class Helper {
         buttons: [buttonText ?? ''],
       }),
     );
+    this.openAlerts.set(key, handle);
+    const gone = () => {
+      if (this.openAlerts.get(key) === handle) this.openAlerts.delete(key);
+    };
+    handle.ready.then((alert) => alert.onDidDismiss()).then(gone, gone);
+    return handle;
   }
 
   confirm(options: ConfirmOptions): OverlayHandle<HTMLIonAlertElement> {
