@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  booleanAttribute,
+  inject,
+  input,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Navigation } from '../navigation';
 import { textOf } from '../pipes/text.pipe';
 
 /**
@@ -55,4 +64,23 @@ export class ScreenHeader {
   readonly menu = input(true);
   /** The title may not fit the bar on one line (a server's text). */
   readonly longTitle = input(false, { transform: booleanAttribute });
+
+  constructor() {
+    const injector = inject(Injector);
+    // Ionic's back control pops the stack itself, past the one pop per gesture that Navigation
+    // keeps: a hardware press at the same moment would leave a second screen. Its taps on the
+    // app's stack are taken before it sees them and go through Navigation.
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener(
+      'click',
+      (event) => {
+        const control = (event.target as Element | null)?.closest?.('ion-back-button');
+        const nav = control?.closest('ion-nav');
+        if (!control || !nav || nav.parentElement?.closest('ion-nav')) return;
+        event.stopPropagation();
+        event.preventDefault();
+        void injector.get(Navigation).pop();
+      },
+      { capture: true },
+    );
+  }
 }
