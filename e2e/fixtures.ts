@@ -12,11 +12,18 @@ import type {
   RecordedRequest,
   ScriptAnswer,
 } from '../fake-server/server.ts';
-import { SCREEN_ENGINE, screen, screenSelectorEngine } from './ionic.ts';
+import {
+  OVERLAY_ENGINE,
+  SCREEN_ENGINE,
+  overlaySelectorEngine,
+  screen,
+  screenSelectorEngine,
+  watchSettledStates,
+} from './ionic.ts';
 import { APP_DIR, FAKE_SERVER_DIR } from './paths.ts';
 
 export { expect };
-export { alert, loading, screen, screenTag, toast } from './ionic.ts';
+export { alert, loading, overlays, screen, screenTag, toast } from './ionic.ts';
 export {
   demoCustomer,
   demoSession,
@@ -272,7 +279,7 @@ function deviceFixture(page: Page, launch: Launch): DeviceFixture {
 
 export const test = base.extend<
   { server: ServerFixture; device: DeviceFixture; app: AppFixture; appLaunch: Launch },
-  { fakeServer: FakeServer; screenEngine: void }
+  { fakeServer: FakeServer; selectorEngines: void }
 >({
   fakeServer: [
     // eslint-disable-next-line no-empty-pattern
@@ -289,10 +296,11 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
 
-  screenEngine: [
+  selectorEngines: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await selectors.register(SCREEN_ENGINE, screenSelectorEngine);
+      await selectors.register(OVERLAY_ENGINE, overlaySelectorEngine);
       await use();
     },
     { scope: 'worker', auto: true },
@@ -325,6 +333,7 @@ export const test = base.extend<
           await page.addInitScript((api) => {
             (window as unknown as { __tavokiE2E?: unknown }).__tavokiE2E = { server: api };
           }, server.url);
+          await page.addInitScript(watchSettledStates);
         }
         opens += 1;
         // Seed the stored session once per open, not at every reload, so that what the app does to
@@ -346,8 +355,8 @@ export const test = base.extend<
         appLaunch.opened = true;
         await page.goto(appUrl);
         await expect(page.locator('ion-app')).toBeAttached({ timeout: OPEN_TIMEOUT });
+        // The first screen counts once its entrance has ended (see the screen engine).
         await expect(screen(page)).toBeVisible({ timeout: OPEN_TIMEOUT });
-        await expect(screen(page)).not.toHaveClass(/ion-page-invisible/, { timeout: OPEN_TIMEOUT });
       },
     });
     if (testInfo.status !== testInfo.expectedStatus && consoleLines.length) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../fake-server/demo-data.ts';
-import { demoSession, expect, screen, screenTag, test, toast } from './fixtures.ts';
+import { demoSession, expect, overlays, screen, screenTag, test, toast } from './fixtures.ts';
 import type { DeviceFixture } from './fixtures.ts';
 import {
   mapsStandin,
@@ -88,7 +88,7 @@ test.describe('location picker', () => {
         await expect.poll(async () => (await standin.calls('Geocoder.geocode')).length).toBe(2);
         await holdsFor(200, async () => {
           expect(await addressField(page).inputValue()).toBe(HOME_ADDRESS);
-          expect(await toast(page).count()).toBe(0);
+          expect(await overlays(page, 'ion-toast').count()).toBe(0);
           expect(await page.locator('map-page').count()).toBe(1);
           expect(await handed(device)).toEqual([]);
         });
