@@ -95,7 +95,12 @@ export interface DeviceFixture {
   crashLogs(): Promise<string[]>;
   /** How often the app asked to close. */
   exitRequests(): Promise<number>;
-  /** Presses the hardware back button. */
+  /**
+   * Waits until the app listens for the hardware back button: Ionic starts to once the main
+   * thread is first idle after the start, and a press before that reaches nothing.
+   */
+  backButtonReady(): Promise<void>;
+  /** Presses the hardware back button, once the app listens for it. */
   pressBack(): Promise<void>;
 }
 
@@ -199,6 +204,23 @@ function serverFixture(fake: FakeServer): ServerFixture {
   };
 }
 
+/**
+ * Run in the page before the app starts: notes when a listener for the hardware back button's
+ * document event ("backbutton", which the stand-in fires as Capacitor does) comes.
+ */
+function watchBackButtonListener(): void {
+  if (window.top !== window) return;
+  const add = document.addEventListener;
+  document.addEventListener = function (
+    this: Document,
+    ...args: Parameters<Document['addEventListener']>
+  ) {
+    if (args[0] === 'backbutton')
+      (window as unknown as { __tavokiE2EBackButton?: boolean }).__tavokiE2EBackButton = true;
+    return add.apply(this, args);
+  } as Document['addEventListener'];
+}
+
 function deviceFixture(page: Page, launch: Launch): DeviceFixture {
   const get = <T>(path: string): Promise<T> =>
     page.evaluate((path) => {
@@ -237,6 +259,17 @@ function deviceFixture(page: Page, launch: Launch): DeviceFixture {
       { path, args },
     ) as Promise<T>;
 
+  const backButtonReady = () =>
+    expect
+      .poll(
+        () =>
+          page.evaluate(
+            () => (window as unknown as { __tavokiE2EBackButton?: boolean }).__tavokiE2EBackButton,
+          ),
+        { intervals: [25, 50, 100], message: 'the app listens for the hardware back button' },
+      )
+      .toBe(true);
+
   return {
     async preset(capability, values) {
       if (launch.opened) {
@@ -271,7 +304,9 @@ function deviceFixture(page: Page, launch: Launch): DeviceFixture {
     async exitRequests() {
       return Number(await get('app.exitRequests'));
     },
+    backButtonReady,
     async pressBack() {
+      await backButtonReady();
       await call('backButton');
     },
   };
@@ -334,6 +369,7 @@ export const test = base.extend<
             (window as unknown as { __tavokiE2E?: unknown }).__tavokiE2E = { server: api };
           }, server.url);
           await page.addInitScript(watchSettledStates);
+          await page.addInitScript(watchBackButtonListener);
         }
         opens += 1;
         // Seed the stored session once per open, not at every reload, so that what the app does to

@@ -8,6 +8,7 @@ const standInApp = `<!doctype html><html><body>
 <ion-app><ion-nav><div class="ion-page">Selamat datang</div></ion-nav></ion-app>
 <script>
   window.seen = { e2e: window.__tavokiE2E, preset: window.__tavokiDevicePreset, stored: localStorage.getItem('app_data') };
+  document.addEventListener('backbutton', () => undefined);
   window.tavokiDevice = {
     crash: { reports: ['Global error message', { message: 'AJAX error: internet not connected' }], logs: ['Error: x'] },
     app: { exitRequests: 0 },

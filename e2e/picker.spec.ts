@@ -361,6 +361,7 @@ test.describe('location picker', () => {
     await addressField(page).click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'AUTOCOMPLETE-PAGE');
     // One gesture each, in the same moment: the stack goes back one screen, not two.
+    await device.backButtonReady();
     await screen(page)
       .locator('ion-back-button')
       .evaluate((control) => {
@@ -398,6 +399,7 @@ test.describe('location picker', () => {
     await tapPin(page);
     await expect.poll(async () => (await standin.held()).length).toBe(1);
     // The address comes, the picker closes, and the hardware button is pressed as it does.
+    await device.backButtonReady();
     await page.evaluate(() => {
       const win = window as unknown as {
         __mapsStandin: { release(): number };
