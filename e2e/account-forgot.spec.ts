@@ -1,4 +1,13 @@
-import { MESSAGES, alert, demoCustomer, expect, loading, screen, test, toast } from './fixtures.ts';
+import {
+  alert,
+  demoCustomer,
+  expect,
+  loading,
+  MESSAGES,
+  overlays,
+  screen,
+  test,
+} from './fixtures.ts';
 import { button, expectScreen, field, openFromWelcome, stackDepth } from './account.ts';
 import { holdsFor } from './waits.ts';
 
@@ -17,7 +26,7 @@ test.describe('password reset request', () => {
     await button(page, 'Reset').click();
     await expect(alert(page)).toContainText('Lengkapi email !');
     await holdsFor(200, () => expect(server.requests({ path: 'auth/reset' })).toEqual([]));
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
   });
 
   test('greets the account as the server names it, and "Reset" again asks again', async ({
@@ -30,7 +39,7 @@ test.describe('password reset request', () => {
     expect(request.body).toBe(JSON.stringify({ email: ` ${demoCustomer.email.toUpperCase()}` }));
     expect(request.headers['authorization']).toBeUndefined();
     await expect(alert(page)).toContainText(greeting(demoCustomer.name, demoCustomer.email));
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await alert(page).locator('button', { hasText: 'OK' }).click();
     await expectScreen(page, 'forgot-page');
     await expect(field(page, 'Email')).toHaveValue(` ${demoCustomer.email.toUpperCase()}`);
@@ -41,14 +50,16 @@ test.describe('password reset request', () => {
   });
 
   test('an answer without a name shows nothing', async ({ page, server }) => {
-    server.script('POST', 'auth/reset', { body: { email: 'x@y.id' }, delayMs: 300 });
+    server.script('POST', 'auth/reset', { body: { email: 'x@y.id' }, hold: true });
     await field(page, 'Email').fill('x@y.id');
     await button(page, 'Reset').click();
     await expect(loading(page)).toContainText('Memeriksa Akun...');
-    await expect(loading(page)).toHaveCount(0);
+    await server.waitForRequest('POST', 'auth/reset');
+    expect(server.release()).toBe(1);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await holdsFor(200, async () => {
-      expect(await alert(page).count()).toBe(0);
-      expect(await toast(page).count()).toBe(0);
+      expect(await overlays(page, 'ion-alert').count()).toBe(0);
+      expect(await overlays(page, 'ion-toast').count()).toBe(0);
     });
     await expectScreen(page, 'forgot-page');
   });
@@ -57,7 +68,7 @@ test.describe('password reset request', () => {
     await field(page, 'Email').fill('siapa@example.com');
     await button(page, 'Reset').click();
     await expect(alert(page)).toContainText(MESSAGES.emailUnknown);
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await expect(field(page, 'Email')).toHaveValue('siapa@example.com');
   });
 

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
-  MESSAGES,
   alert,
   demoCustomer,
   expect,
   loading,
+  MESSAGES,
+  overlays,
   screen,
   screenTag,
   test,
@@ -62,12 +63,12 @@ test.describe('sign-in', () => {
           await expect(alert(page)).toContainText(INCOMPLETE);
           await expect(alert(page)).toContainText('Peringatan!');
         } else {
-          await expect(alert(page)).toHaveCount(0);
+          await expect(overlays(page, 'ion-alert')).toHaveCount(0);
         }
         if (row.shows.toast) await expect(toast(page)).toHaveText(NO_PUSH_ID);
-        else await expect(toast(page)).toHaveCount(0);
+        else await expect(overlays(page, 'ion-toast')).toHaveCount(0);
         await holdsFor(200, () => expect(signInCalls(server)).toEqual([]));
-        await expect(loading(page)).toHaveCount(0);
+        await expect(overlays(page, 'ion-loading')).toHaveCount(0);
       });
     }
   });
@@ -134,8 +135,8 @@ test.describe('sign-in', () => {
     await expectScreen(page, 'home-page');
     await expect.poll(() => errors).toContainEqual(expect.stringContaining('Error storing item'));
     expect(await storedSession(page)).toBeNull();
-    await expect(toast(page)).toHaveCount(0);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-toast')).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
 
     await openMenuEntry(page, 'Setting');
     const account = await server.waitForRequest('GET', 'customers/this');
@@ -187,20 +188,22 @@ test.describe('sign-in', () => {
     ];
     for (const failure of failures) {
       test(failure.name, async ({ app, page, device, server }) => {
-        server.script('POST', 'auth', { ...failure.answer, delayMs: 300 });
+        server.script('POST', 'auth', { ...failure.answer, hold: true });
         await withPushId(device);
         await openFromWelcome(page, app);
         await fillLogin(page, 'ani@example.com', 'salah');
         await button(page, 'Masuk').click();
         await expect(loading(page)).toContainText('Memeriksa Informasi Login...');
+        await server.waitForRequest('POST', 'auth');
+        expect(server.release()).toBe(1);
         if (failure.alert) {
           await expect(alert(page)).toContainText(failure.alert);
-          await expect(toast(page)).toHaveCount(0);
+          await expect(overlays(page, 'ion-toast')).toHaveCount(0);
         } else {
           await expect(toast(page)).toHaveText(failure.toast as string);
-          await expect(alert(page)).toHaveCount(0);
+          await expect(overlays(page, 'ion-alert')).toHaveCount(0);
         }
-        await expect(loading(page)).toHaveCount(0);
+        await expect(overlays(page, 'ion-loading')).toHaveCount(0);
         expect(await device.crashReports()).toEqual(
           failure.crash ? ['AJAX error: internet not connected'] : [],
         );
@@ -224,11 +227,11 @@ test.describe('sign-in', () => {
     await fillLogin(page, 'ani@example.com', 'rahasia');
     await button(page, 'Masuk').click();
     await server.waitForRequest('POST', 'auth');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await holdsFor(300, async () => {
       expect(await screenTag(page)).toBe('LOGIN-PAGE');
-      expect(await alert(page).count()).toBe(0);
-      expect(await toast(page).count()).toBe(0);
+      expect(await overlays(page, 'ion-alert').count()).toBe(0);
+      expect(await overlays(page, 'ion-toast').count()).toBe(0);
       expect(await storedSession(page)).toBeNull();
     });
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MESSAGES, alert, expect, loading, screen, screenTag, test, toast } from './fixtures.ts';
+import { alert, expect, MESSAGES, overlays, screen, screenTag, test, toast } from './fixtures.ts';
 import type { DeviceFixture } from './fixtures.ts';
 import {
   PUSH_ID,
@@ -131,8 +131,8 @@ test.describe('registration with phone verification', () => {
         await device.call('phoneVerification.finish', outcome);
         await expectScreen(page, 'login-page');
         await expect.poll(() => lines).toContain('Phone verification failed');
-        await expect(alert(page)).toHaveCount(0);
-        await expect(toast(page)).toHaveCount(0);
+        await expect(overlays(page, 'ion-alert')).toHaveCount(0);
+        await expect(overlays(page, 'ion-toast')).toHaveCount(0);
         // Only the outcome is logged, never what the vendor answered.
         expect(
           lines.filter((line) => /stand-in|Verification (cancelled|failed)/.test(line)),
@@ -218,9 +218,9 @@ test.describe('registration with phone verification', () => {
         await fillForm(page, row.form);
         await button(page, 'Daftar').click();
         if (row.alert) await expect(alert(page)).toContainText(INCOMPLETE);
-        else await expect(alert(page)).toHaveCount(0);
+        else await expect(overlays(page, 'ion-alert')).toHaveCount(0);
         if (row.toast) await expect(toast(page)).toHaveText(NO_PUSH_ID);
-        else await expect(toast(page)).toHaveCount(0);
+        else await expect(overlays(page, 'ion-toast')).toHaveCount(0);
         await holdsFor(200, () =>
           expect(server.requests({ method: 'POST', path: 'customers' })).toEqual([]),
         );
@@ -244,10 +244,10 @@ test.describe('registration with phone verification', () => {
         email: ' b@x.id ',
       });
       // An answer without a token changes nothing.
-      await expect(loading(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-loading')).toHaveCount(0);
       await holdsFor(300, async () => {
         expect(await screenTag(page)).toBe('REGISTER-PAGE');
-        expect(await alert(page).count()).toBe(0);
+        expect(await overlays(page, 'ion-alert').count()).toBe(0);
         expect(await storedSession(page)).toBeNull();
       });
     });
@@ -262,7 +262,7 @@ test.describe('registration with phone verification', () => {
     await openVerifiedForm(page, app, device);
     await fillForm(page, { name: 'Demo', email: 'demo@tavoki.example', password: 'x' });
     await button(page, 'Daftar').click();
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await expect(alert(page)).toContainText(MESSAGES.emailTaken);
     await expectScreen(page, 'register-page');
     await expect(field(page, 'Email')).toHaveValue('demo@tavoki.example');

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
-  MESSAGES,
   alert,
   demoCustomer,
   demoSession,
   expect,
   loading,
+  MESSAGES,
+  overlays,
   screen,
   test,
 } from './fixtures.ts';
@@ -44,7 +45,7 @@ test.describe('settings tabs', () => {
     await expect.poll(() => loads(server).length).toBe(1);
     expect(loads(server)[0].headers['authorization']).toBe(`Bearer ${demoSession.token}`);
     server.release();
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await expect(field(page, 'Nama')).toHaveValue(demoCustomer.name);
     await expect(field(page, 'Email')).toHaveValue(demoCustomer.email);
     await expect(field(page, 'Telepon')).toHaveValue(demoCustomer.phone);
@@ -61,7 +62,7 @@ test.describe('settings tabs', () => {
     await tab(page, 'Akun').click();
     await expectScreen(page, 'akun-page');
     await expect.poll(() => loads(server).length).toBe(3);
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
   });
 
   test('only an answer with an id replaces the record shown', async ({ app, page, server }) => {
@@ -79,7 +80,7 @@ test.describe('settings tabs', () => {
     await openSettings(page, app);
     await tab(page, 'Password').click();
     await expect.poll(() => loads(server).length).toBe(2);
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await expect(rows(page).locator('.account-value')).toHaveText([': ', ': ', ': '], {
       useInnerText: false,
     });
@@ -89,13 +90,13 @@ test.describe('settings tabs', () => {
     await expect(rows(page).first()).toHaveText(`Nama: ${demoCustomer.name}`);
     await tab(page, 'Akun').click();
     await expect.poll(() => loads(server).length).toBe(5);
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await expect(field(page, 'Nama')).toHaveValue(demoCustomer.name);
     await tab(page, 'Password').click();
     await expect.poll(() => loads(server).length).toBe(6);
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await expect(rows(page).first()).toHaveText(`Nama: ${demoCustomer.name}`);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
   });
 
   test.describe('profile', () => {
@@ -112,16 +113,18 @@ test.describe('settings tabs', () => {
       expect(server.requests({ method: 'POST', path: 'customers/this' })).toEqual([]);
       await alert(page).locator('button').click();
 
-      server.script('POST', 'customers/this', { body: { name: '   ' }, delayMs: 300 });
+      // Held, so that the overlay is up for as long as the check takes.
+      server.script('POST', 'customers/this', { body: { name: '   ' }, hold: true });
       await field(page, 'Nama').fill('   ');
       await button(page, 'Simpan').click();
       await expect(loading(page)).toContainText('Update Akun Anda...');
       const request = await server.waitForRequest('POST', 'customers/this');
+      expect(server.release()).toBe(1);
       expect(request.body).toBe(JSON.stringify({ name: '   ' }));
       expect(request.headers['authorization']).toBe(`Bearer ${demoSession.token}`);
       // Without an id the record stays, and the change is confirmed all the same.
       await expect(alert(page)).toContainText('Akun Berhasil Diubah');
-      await expect(loading(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-loading')).toHaveCount(0);
       await expect(field(page, 'Nama')).toHaveValue('   ');
     });
 
@@ -155,7 +158,7 @@ test.describe('settings tabs', () => {
       await expect(screen(page).locator('ion-title')).toHaveText('Password');
       await expect(screen(page).locator('ion-menu-button')).toBeVisible();
       await expect(screen(page).locator('h2')).toHaveText('Ubah Password');
-      await expect(loading(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     }
     const passwords = async (page: Page, oldPass: string, newPass: string) => {
       await field(page, 'Password Lama').fill(oldPass);
@@ -175,10 +178,12 @@ test.describe('settings tabs', () => {
       expect(server.requests({ method: 'POST', path: 'customers/this/password' })).toEqual([]);
       await alert(page).locator('button').click();
 
+      server.script('POST', 'customers/this/password', { body: record, hold: true });
       await passwords(page, demoCustomer.password, demoCustomer.password);
       await button(page, 'Simpan').click();
       await expect(loading(page)).toContainText('Mengupdate Password Anda...');
       const request = await server.waitForRequest('POST', 'customers/this/password');
+      expect(server.release()).toBe(1);
       expect(request.body).toBe(
         JSON.stringify({ oldPass: demoCustomer.password, newPass: demoCustomer.password }),
       );
@@ -210,7 +215,7 @@ test.describe('settings tabs', () => {
       await button(page, 'Simpan').click();
       await expect(alert(page)).toContainText(MESSAGES.passwordWrong);
       await expect(alert(page)).not.toContainText('Berhasil');
-      await expect(loading(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-loading')).toHaveCount(0);
       await expect(field(page, 'Password Lama')).toHaveValue('salah');
       await expect(field(page, 'Password Baru')).toHaveValue('baru');
     });

@@ -55,9 +55,12 @@ export function storedSession(page: Page): Promise<unknown> {
   });
 }
 
-/** How many screens the root navigation stack holds. */
-export function stackDepth(page: Page): Promise<number> {
-  return page.locator('#root-nav > .ion-page').count();
+/** How many screens the root navigation stack holds, once any screen change is complete. */
+export async function stackDepth(page: Page): Promise<number> {
+  await expect(screen(page)).toBeAttached();
+  return page
+    .locator('#root-nav')
+    .evaluate((nav) => (nav as unknown as { getLength(): Promise<number> }).getLength());
 }
 
 export { openMenuEntry } from './navigation.ts';

@@ -1,33 +1,15 @@
 import type { Page } from '@playwright/test';
-import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, overlays, screen, test } from './fixtures.ts';
 import type { AppFixture, DeviceFixture } from './fixtures.ts';
-import { openMenu, sideMenu } from './navigation.ts';
+import { expectMenu, openMenu, openMenuEntry } from './navigation.ts';
 import { deliverPush, orderAnswer } from './push.ts';
 import { holdsFor } from './waits.ts';
-
-const menu = sideMenu;
 
 const expectScreen = (page: Page, selector: string) =>
   expect(screen(page)).toHaveJSProperty('tagName', selector.toUpperCase());
 
-/** Waits until the side menu has finished opening or closing: a press acts on the settled menu. */
-async function menuSettled(device: DeviceFixture, event: 'menu:open' | 'menu:close') {
-  await expect
-    .poll(async () =>
-      (await device.get<string[]>('events.published')).filter((t) => t.startsWith('menu:')).at(-1),
-    )
-    .toBe(event);
-}
-
-async function openSettledMenu(page: Page, device: DeviceFixture) {
-  await openMenu(page);
-  await menuSettled(device, 'menu:open');
-}
-
-async function openFromMenu(page: Page, device: DeviceFixture, title: string, selector: string) {
-  await openSettledMenu(page, device);
-  await menu(page).locator('ion-item', { hasText: title }).click();
-  await menuSettled(device, 'menu:close');
+async function openFromMenu(page: Page, title: string, selector: string) {
+  await openMenuEntry(page, title);
   await expectScreen(page, selector);
 }
 
@@ -46,24 +28,21 @@ async function showOverlay(page: Page, tag: string, props: Record<string, unknow
   );
 }
 
-const openOverlays = (page: Page) =>
-  page.locator(':is(ion-loading, ion-toast, ion-alert):not(.overlay-hidden)');
-
 async function expectExitRequests(device: DeviceFixture, count: number) {
   await expect.poll(() => device.exitRequests()).toBe(count);
 }
 
 /** Opens the app for the signed-in demo customer and goes to the home screen by the menu. */
-async function openHome(app: AppFixture, page: Page, device: DeviceFixture) {
+async function openHome(app: AppFixture, page: Page) {
   await app.open(demoSession);
-  await openFromMenu(page, device, 'Layanan', 'home-page');
+  await openFromMenu(page, 'Layanan', 'home-page');
 }
 
 /** No overlay is left on the home screen, the app still runs, and the next press closes it. */
 async function expectClosedDownToHome(page: Page, device: DeviceFixture) {
-  await expect(loading(page)).toHaveCount(0);
-  await expect(toast(page)).toHaveCount(0);
-  await expect(alert(page)).toHaveCount(0);
+  await expect(overlays(page, 'ion-loading')).toHaveCount(0);
+  await expect(overlays(page, 'ion-toast')).toHaveCount(0);
+  await expect(overlays(page, 'ion-alert')).toHaveCount(0);
   await expectScreen(page, 'home-page');
   expect(await device.exitRequests()).toBe(0);
 
@@ -139,7 +118,7 @@ test.describe('hardware back button', () => {
         );
         await screen(page).locator('ion-toolbar').first().click();
         await expectScreen(page, 'home-page');
-      } else if (row.reach) await openFromMenu(page, device, row.reach[0], row.reach[1]);
+      } else if (row.reach) await openFromMenu(page, row.reach[0], row.reach[1]);
       await device.pressBack();
       await expectScreen(page, row.after);
       await expectExitRequests(device, row.exits);
@@ -178,10 +157,7 @@ test.describe('hardware back button', () => {
   }) => {
     await device.preset('storage', { failRemove: true });
     await app.open(demoSession);
-    await openSettledMenu(page, device);
-    await menu(page).locator('ion-item', { hasText: 'Keluar' }).click();
-    await menuSettled(device, 'menu:close');
-    await expectScreen(page, 'login-page');
+    await openFromMenu(page, 'Keluar', 'login-page');
     for (const exits of [1, 2]) {
       await device.pressBack();
       await expectExitRequests(device, exits);
@@ -213,18 +189,18 @@ test.describe('hardware back button', () => {
     page,
     device,
   }) => {
-    await openHome(app, page, device);
+    await openHome(app, page);
     // Shown in the reverse order, so the topmost is the one closed last.
     await showOverlay(page, 'ion-loading', { message: 'Mohon Tunggu Sebentar...' });
     await showOverlay(page, 'ion-toast', { message: 'Tersimpan', duration: 0 });
     await showOverlay(page, 'ion-alert', { header: 'Peringatan!', buttons: ['OK'] });
-    await expect(openOverlays(page)).toHaveCount(3);
+    await expect(overlays(page)).toHaveCount(3);
 
     const left: string[][] = [['ION-TOAST', 'ION-ALERT'], ['ION-ALERT'], []];
     for (const expected of left) {
       await device.pressBack();
       await expect
-        .poll(() => openOverlays(page).evaluateAll((all) => all.map((el) => el.tagName)))
+        .poll(() => overlays(page).evaluateAll((all) => all.map((el) => el.tagName)))
         .toEqual(expected);
     }
     await expectClosedDownToHome(page, device);
@@ -235,7 +211,7 @@ test.describe('hardware back button', () => {
     page,
     device,
   }) => {
-    await openHome(app, page, device);
+    await openHome(app, page);
     await showOverlay(page, 'ion-alert', { header: 'Peringatan!', buttons: ['OK'] });
     // A toast whose closing animation lasts until the test ends it.
     await page.evaluate(async () => {
@@ -257,7 +233,7 @@ test.describe('hardware back button', () => {
       await toast.present();
       void toast.dismiss();
     });
-    await expect(toast(page)).toHaveCount(1);
+    await expect(overlays(page, 'ion-toast')).toHaveCount(1);
 
     await device.pressBack();
     // The press waits for the closing toast rather than taking it for the open overlay.
@@ -279,19 +255,18 @@ test.describe('hardware back button', () => {
     await expect(alert(page)).toBeVisible();
 
     await device.pressBack();
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await expect(alert(page)).toBeVisible();
     await device.pressBack();
-    await expect(alert(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
     await expectScreen(page, 'welcome-page');
   });
 
   test('with the side menu open a press only closes the menu', async ({ app, page, device }) => {
-    await openHome(app, page, device);
-    await openSettledMenu(page, device);
+    await openHome(app, page);
+    await openMenu(page);
     await device.pressBack();
-    await menuSettled(device, 'menu:close');
-    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expectMenu(page, 'closed');
     await expectScreen(page, 'home-page');
     expect(await device.exitRequests()).toBe(0);
   });

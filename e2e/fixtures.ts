@@ -12,11 +12,18 @@ import type {
   RecordedRequest,
   ScriptAnswer,
 } from '../fake-server/server.ts';
-import { SCREEN_ENGINE, screen, screenSelectorEngine } from './ionic.ts';
+import {
+  OVERLAY_ENGINE,
+  SCREEN_ENGINE,
+  overlaySelectorEngine,
+  screen,
+  screenSelectorEngine,
+  watchSettledStates,
+} from './ionic.ts';
 import { APP_DIR, FAKE_SERVER_DIR } from './paths.ts';
 
 export { expect };
-export { alert, loading, screen, screenTag, toast } from './ionic.ts';
+export { alert, loading, overlays, screen, screenTag, toast } from './ionic.ts';
 export {
   demoCustomer,
   demoSession,
@@ -88,7 +95,12 @@ export interface DeviceFixture {
   crashLogs(): Promise<string[]>;
   /** How often the app asked to close. */
   exitRequests(): Promise<number>;
-  /** Presses the hardware back button. */
+  /**
+   * Waits until the app listens for the hardware back button: Ionic starts to once the main
+   * thread is first idle after the start, and a press before that reaches nothing.
+   */
+  backButtonReady(): Promise<void>;
+  /** Presses the hardware back button, once the app listens for it. */
   pressBack(): Promise<void>;
 }
 
@@ -192,6 +204,23 @@ function serverFixture(fake: FakeServer): ServerFixture {
   };
 }
 
+/**
+ * Run in the page before the app starts: notes when a listener for the hardware back button's
+ * document event ("backbutton", which the stand-in fires as Capacitor does) comes.
+ */
+function watchBackButtonListener(): void {
+  if (window.top !== window) return;
+  const add = document.addEventListener;
+  document.addEventListener = function (
+    this: Document,
+    ...args: Parameters<Document['addEventListener']>
+  ) {
+    if (args[0] === 'backbutton')
+      (window as unknown as { __tavokiE2EBackButton?: boolean }).__tavokiE2EBackButton = true;
+    return add.apply(this, args);
+  } as Document['addEventListener'];
+}
+
 function deviceFixture(page: Page, launch: Launch): DeviceFixture {
   const get = <T>(path: string): Promise<T> =>
     page.evaluate((path) => {
@@ -230,6 +259,17 @@ function deviceFixture(page: Page, launch: Launch): DeviceFixture {
       { path, args },
     ) as Promise<T>;
 
+  const backButtonReady = () =>
+    expect
+      .poll(
+        () =>
+          page.evaluate(
+            () => (window as unknown as { __tavokiE2EBackButton?: boolean }).__tavokiE2EBackButton,
+          ),
+        { intervals: [25, 50, 100], message: 'the app listens for the hardware back button' },
+      )
+      .toBe(true);
+
   return {
     async preset(capability, values) {
       if (launch.opened) {
@@ -264,7 +304,9 @@ function deviceFixture(page: Page, launch: Launch): DeviceFixture {
     async exitRequests() {
       return Number(await get('app.exitRequests'));
     },
+    backButtonReady,
     async pressBack() {
+      await backButtonReady();
       await call('backButton');
     },
   };
@@ -272,7 +314,7 @@ function deviceFixture(page: Page, launch: Launch): DeviceFixture {
 
 export const test = base.extend<
   { server: ServerFixture; device: DeviceFixture; app: AppFixture; appLaunch: Launch },
-  { fakeServer: FakeServer; screenEngine: void }
+  { fakeServer: FakeServer; selectorEngines: void }
 >({
   fakeServer: [
     // eslint-disable-next-line no-empty-pattern
@@ -289,10 +331,11 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
 
-  screenEngine: [
+  selectorEngines: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await selectors.register(SCREEN_ENGINE, screenSelectorEngine);
+      await selectors.register(OVERLAY_ENGINE, overlaySelectorEngine);
       await use();
     },
     { scope: 'worker', auto: true },
@@ -325,6 +368,8 @@ export const test = base.extend<
           await page.addInitScript((api) => {
             (window as unknown as { __tavokiE2E?: unknown }).__tavokiE2E = { server: api };
           }, server.url);
+          await page.addInitScript(watchSettledStates);
+          await page.addInitScript(watchBackButtonListener);
         }
         opens += 1;
         // Seed the stored session once per open, not at every reload, so that what the app does to
@@ -346,8 +391,8 @@ export const test = base.extend<
         appLaunch.opened = true;
         await page.goto(appUrl);
         await expect(page.locator('ion-app')).toBeAttached({ timeout: OPEN_TIMEOUT });
+        // The first screen counts once its entrance has ended (see the screen engine).
         await expect(screen(page)).toBeVisible({ timeout: OPEN_TIMEOUT });
-        await expect(screen(page)).not.toHaveClass(/ion-page-invisible/, { timeout: OPEN_TIMEOUT });
       },
     });
     if (testInfo.status !== testInfo.expectedStatus && consoleLines.length) {

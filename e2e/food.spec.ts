@@ -1,4 +1,4 @@
-import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, overlays, screen, test, toast } from './fixtures.ts';
 import {
   AROUND,
   CLOSED_TODAY,
@@ -63,7 +63,7 @@ test.describe('nearby restaurants', () => {
       /uploads\/photos\/slide-food-/,
     );
     await expect(screen(page).locator('.progressbar')).toBeHidden();
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     expect(await device.get('position.requests')).toBe(0);
 
     // The slides move on by themselves, also after a swipe.
@@ -112,7 +112,7 @@ test.describe('nearby restaurants', () => {
     await expect(toast(page)).toHaveText(
       'Terjadi Kesalahan, tidak dapat mengaktifkan GPS. Silakan aktifkan GPS anda terlebih dahulu.',
     );
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     expect(await device.get('position.requests')).toBe(2);
     expect(server.requests({ path: AROUND })).toHaveLength(0);
   });
@@ -132,15 +132,15 @@ test.describe('nearby restaurants', () => {
       await expect.poll(() => device.get('position.requests')).toBe(1);
       // The back button closes the wait; the menu then leads elsewhere.
       await device.pressBack();
-      await expect(loading(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-loading')).toHaveCount(0);
       await openMenuEntry(page, 'About');
       await expect(screen(page)).toHaveJSProperty('tagName', 'ABOUT-PAGE');
       await expect(page.locator('food-page')).toHaveCount(0);
 
       expect(await device.call('position.release')).toBe(1);
       await holdsFor(500, async () => {
-        await expect(toast(page)).toHaveCount(0);
-        await expect(loading(page)).toHaveCount(0);
+        await expect(overlays(page, 'ion-toast')).toHaveCount(0);
+        await expect(overlays(page, 'ion-loading')).toHaveCount(0);
         expect(server.requests({ path: /^master\/(food|slideshow)/ })).toEqual([]);
       });
       // A failed attempt is not tried again either.
@@ -315,7 +315,7 @@ test.describe('restaurant, menu and cart', () => {
       'Anda memilih tempat belanja yang baru, pesanan yang sudah anda pilih akan hilang. Apakah anda setuju ?',
     );
     await alert(page).getByRole('button', { name: 'Tidak' }).click();
-    await expect(alert(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
     await expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-PAGE');
     await storeCards(page).filter({ hasText: 'Warung Nasi Bu Ani' }).click();
     await expect(cartFooter(page).count).toHaveText('1');
@@ -522,7 +522,7 @@ test.describe('delivery and review', () => {
     await expect(parts.footer).toContainText('Rp 72,500');
     await parts.footer.getByText('Pesan Sekarang !').click();
     await expect(alert(page)).toContainText('Terjadi Kesalahan, Silakan Hubungi Administrator');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await holdsFor(300, () => expect(screen(page)).toHaveJSProperty('tagName', 'FOOD-REVIEW-PAGE'));
   });
 });

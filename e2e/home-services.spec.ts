@@ -1,4 +1,4 @@
-import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, loading, overlays, screen, test, toast } from './fixtures.ts';
 import { openFromLauncher } from './navigation.ts';
 import type { ServerFixture } from './fixtures.ts';
 import type { Locator, Page } from '@playwright/test';
@@ -109,7 +109,7 @@ for (const key of HOME_SERVICES) {
     await expect(slots.first()).toHaveText(shown.slots[0]);
     await expect(slots.last()).toHaveText('20.00');
     await alert(page).getByRole('button', { name: 'Batalkan' }).click();
-    await expect(alert(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
 
     await form.getByText('Selanjutnya').click();
     await expect(alert(page)).toContainText(`Peringatan!Lengkapi form order untuk ${name} !`);
@@ -335,7 +335,7 @@ for (const key of HOME_SERVICES) {
     expect(Object.keys(body)).toEqual(Object.keys(order.body));
     expect(body).toEqual(order.body);
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     const placed = server.state.orders.at(-1)!.record;
     expect(placed).toMatchObject({ order_type: { id: HOMES[key].orderType } });
     // The server answers the posted lines in its own form.
@@ -365,7 +365,7 @@ test('a failed post keeps the form whole; the next post again leaves out the emp
   expect(first['wash_vehicle']).toEqual([room(42, 'Mobil Kecil', 40000, 60, 1)]);
   await expect(alert(page)).toContainText('Petugas tidak tersedia.');
   await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(loading(page)).toHaveCount(0);
+  await expect(overlays(page, 'ion-loading')).toHaveCount(0);
   await expect(screen(page)).toHaveJSProperty('tagName', 'WASH-REVIEW-PAGE');
 
   await screen(page).locator('ion-back-button').click();
@@ -475,7 +475,7 @@ test.describe('the price list', () => {
     await expect(toast(page)).toHaveText(
       'Terjadi Kesalahan, Gagal Mengambil Data, Periksa Koneski Anda',
     );
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     const form = screen(page);
     await expect(form.locator('.terms')).toHaveCount(0);
     await expect(quantityLines(form)).toHaveCount(0);
@@ -505,6 +505,6 @@ test.describe('the price list', () => {
     server.script('GET', 'master/wash', { status: 400, body: { userMessage: 'Layanan libur.' } });
     await openFromLauncher(page, 'wash', HOMES.wash.form);
     await expect(alert(page)).toContainText('Layanan libur.');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
   });
 });

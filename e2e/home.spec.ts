@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../fake-server/demo-data.ts';
-import { alert, demoSession, expect, screen, screenTag, test, toast } from './fixtures.ts';
+import {
+  alert,
+  demoSession,
+  expect,
+  overlays,
+  screen,
+  screenTag,
+  test,
+  toast,
+} from './fixtures.ts';
 import { openHome } from './navigation.ts';
 import { mapsStandin } from './picker.ts';
 import type { MapState } from './picker.ts';
@@ -69,7 +78,7 @@ test.describe('home screen', () => {
     expect(await standin.pan({ lat: -1.62, lng: 103.61 }, map.id)).toBe(false);
     expect(await device.call('config.userLocation')).toEqual(HERE);
     await expect(notice(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-toast')).toHaveCount(0);
   });
 
   test('a screen pushed over the home screen leaves no map behind when the customer comes back', async ({

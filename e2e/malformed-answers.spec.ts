@@ -4,7 +4,7 @@
  * nothing, counts such a number as none and goes on with the rest.
  */
 import type { Locator, Page } from '@playwright/test';
-import { alert, demoCustomer, demoSession, expect, loading, screen, test } from './fixtures.ts';
+import { alert, demoCustomer, demoSession, expect, overlays, screen, test } from './fixtures.ts';
 import { field } from './account.ts';
 import type { ServerFixture } from './fixtures.ts';
 import { WEDNESDAY_NOON, cartFooter, dishRow, openFood, store, storeCards } from './food.ts';
@@ -244,7 +244,7 @@ const cases: MalformedCase[] = [
       });
       await openMenuEntry(page, 'Setting');
       await expect(screen(page)).toHaveJSProperty('tagName', 'AKUN-PAGE');
-      await expect(loading(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-loading')).toHaveCount(0);
       await expect(field(page, 'Email')).toHaveValue(demoCustomer.email);
       await expect(field(page, 'Nama')).toHaveValue('');
       await expect(field(page, 'Telepon')).toHaveValue('');

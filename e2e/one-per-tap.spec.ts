@@ -5,9 +5,9 @@ import {
   demoSession,
   expect,
   loading,
+  overlays,
   screen,
   test,
-  toast,
 } from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
 import { WEDNESDAY_NOON, fillFoodForm, openFoodForm } from './food.ts';
@@ -61,7 +61,7 @@ test('a review opened again while its order is still posting waits for that post
 
   // The back button closes the overlay, then leaves the review; the post keeps waiting.
   await device.pressBack();
-  await expect(loading(page)).toHaveCount(0);
+  await expect(overlays(page, 'ion-loading')).toHaveCount(0);
   await device.pressBack();
   await expect(screen(page)).toHaveJSProperty('tagName', TRIPS.transport.form.toUpperCase());
 
@@ -74,7 +74,7 @@ test('a review opened again while its order is still posting waits for that post
   // The first post's answer leads on: the new order's detail over the order list.
   expect(server.release()).toBe(1);
   await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
-  await expect(loading(page)).toHaveCount(0);
+  await expect(overlays(page, 'ion-loading')).toHaveCount(0);
   expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
   await device.pressBack();
   await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');
@@ -93,21 +93,21 @@ test('an order post has no time limit: one post, and its late answer still opens
   // Well past the other calls' 30 seconds, the post still waits under its overlay.
   await page.clock.fastForward(45_000);
   await expect(loading(page)).toContainText('Memproses pesanan anda...');
-  await expect(toast(page)).toHaveCount(0);
+  await expect(overlays(page, 'ion-toast')).toHaveCount(0);
 
   // With the overlay closed by the back button, another tap sends nothing.
   await device.pressBack();
-  await expect(loading(page)).toHaveCount(0);
+  await expect(overlays(page, 'ion-loading')).toHaveCount(0);
   await review(page).action.getByText('Pesan Sekarang !').click();
   await page.clock.fastForward(45_000);
   await holdsFor(300, async () => {
     expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
-    expect(await toast(page).count()).toBe(0);
+    expect(await overlays(page, 'ion-toast').count()).toBe(0);
   });
 
   expect(server.release()).toBe(1);
   await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
-  await expect(loading(page)).toHaveCount(0);
+  await expect(overlays(page, 'ion-loading')).toHaveCount(0);
   expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { moveDriver } from '../fake-server/driver-tracks.ts';
-import { alert, demoSession, expect, MESSAGES, screen, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, MESSAGES, overlays, screen, test, toast } from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
 import {
   CONNECTION_TOAST,
@@ -459,7 +459,7 @@ test.describe('cancellation', () => {
     await server.waitForRequest('GET', `transactions/${CLEAN}/cancel`);
     await expect(parts.progressbar).toBeHidden();
     await expectLoads(server, CLEAN, 1);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-toast')).toHaveCount(0);
     await expect(parts.footer.locator('.cancel')).toBeVisible();
   });
 
@@ -480,7 +480,7 @@ test.describe('cancellation', () => {
     await expect(dialog).toBeHidden();
     await holdsFor(500, async () => {
       expect(cancels(server, TRANSPORT_WAITING)).toHaveLength(1);
-      expect(await alert(page).count()).toBe(0);
+      expect(await overlays(page, 'ion-alert').count()).toBe(0);
     });
   });
 
@@ -569,7 +569,7 @@ test.describe('laundry weight', () => {
     const parts = await openOrder(page, server, LAUNDRY_WEIGHED);
     await parts.footer.locator('.weight').click();
     await alert(page).getByRole('button', { name: 'Batalkan' }).click();
-    await expect(alert(page)).toBeHidden();
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
     await holdsFor(300, () => expect(weighings(server, LAUNDRY_WEIGHED)).toHaveLength(0));
   });
 

@@ -142,7 +142,8 @@ test('pulling down closes the control at once and replaces the list when page 1 
   await pullDown(page);
   await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 1]);
   const refresher = screen(page).locator('ion-refresher');
-  await expect(refresher).not.toHaveClass(/refresher-refreshing/);
+  // Closed for good: Ionic drops "refresher-active" once the closing has ended.
+  await expect(refresher).not.toHaveClass(/\brefresher-active\b/);
   await expect(screen(page).locator('.progressbar')).toBeVisible();
   await expect(listCards(page)).toHaveCount(20);
   // A next page asked for meanwhile waits for page 1.

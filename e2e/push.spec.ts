@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { alert, demoSession, expect, screen, screenTag, test, toast } from './fixtures.ts';
+import {
+  alert,
+  demoSession,
+  expect,
+  overlays,
+  screen,
+  screenTag,
+  test,
+  toast,
+} from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
 import { deliverPush, orderAnswer } from './push.ts';
 import { holdsFor } from './waits.ts';
@@ -52,11 +61,11 @@ test.describe('push messages', () => {
     await deliverPush(device, 'Pesanan 41 diterima', 41);
     await deliverPush(device, '<b>Driver</b> menuju lokasi', '42');
     await expectDialog(page, '<b>Driver</b> menuju lokasi');
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(1);
 
     await dialogButton(page, 'Ya').click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
     const load = server.lastRequest('GET', 'transactions/42');
     expect(load.headers['authorization']).toBe(`Bearer ${demoSession.token}`);
     // The push flow's load, then the detail screen's own first load.
@@ -93,7 +102,7 @@ test.describe('push messages', () => {
 
     await dialogButton(page, 'Ya').click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
     await expect.poll(() => orderLoads(server)).toContain('/v1/transactions/43');
     expect(orderLoads(server).filter((path) => !path.endsWith('/43'))).toEqual([]);
   });
@@ -108,16 +117,16 @@ test.describe('push messages', () => {
     await deliverPush(device, 'Pesanan selesai', 7);
     await expectDialog(page, 'Pesanan selesai');
     await dialogButton(page, 'Tidak').click();
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
 
     await deliverPush(device, 'Driver tiba', 8);
     await expectDialog(page, 'Driver tiba');
     await device.pressBack();
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
 
     await deliverPush(device, 'Pesanan dibatalkan', 9);
     await expectDialog(page, 'Pesanan dibatalkan');
-    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(1);
 
     await expect(screen(page)).toHaveJSProperty('tagName', 'WELCOME-PAGE');
     expect(await device.exitRequests()).toBe(0);
@@ -147,9 +156,9 @@ test.describe('push messages', () => {
       await deliverPush(device, 'Status berubah', 77);
       await dialogButton(page, 'Ya').click();
       await expect(toast(page)).toHaveText(row.shown);
-      await expect(toast(page)).toHaveCount(1);
+      await expect(overlays(page, 'ion-toast')).toHaveCount(1);
       await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');
-      await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(overlays(page, 'ion-alert')).toHaveCount(0);
       expect(orderLoads(server)).toEqual(['/v1/transactions/77']);
       expect(await device.crashReports()).toEqual([]);
     });
@@ -166,7 +175,7 @@ test.describe('push messages', () => {
     await dialogButton(page, 'Ya').click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
     await holdsFor(300, () => expect(server.requests({ path: /^transactions/ })).toEqual([]));
-    await expect(toast(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-toast')).toHaveCount(0);
   });
 
   for (const orderId of ['42/cancel', '../customers/this', '42?page=2', null]) {
@@ -186,7 +195,7 @@ test.describe('push messages', () => {
         expect(orderLoads(server)).toEqual([]);
       });
       expect(server.requests({ path: /customers/ })).toEqual([]);
-      await expect(toast(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-toast')).toHaveCount(0);
     });
   }
 });

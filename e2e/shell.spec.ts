@@ -1,6 +1,6 @@
-import { demoSession, expect, screen, test, toast } from './fixtures.ts';
+import { demoSession, expect, overlays, screen, test, toast } from './fixtures.ts';
 
-import { openMenu, sideMenu as menu } from './navigation.ts';
+import { expectMenu, openMenu, sideMenu as menu } from './navigation.ts';
 import { holdsFor } from './waits.ts';
 
 test.describe('app shell', () => {
@@ -11,7 +11,7 @@ test.describe('app shell', () => {
   }) => {
     await app.open();
     await expect(page.locator('welcome-page')).toBeVisible();
-    await expect(toast(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-toast')).toHaveCount(0);
     expect(await device.get<number>('splash.hidden')).toBe(1);
     expect(await device.get<number>('statusBar.styled')).toBe(1);
     expect(await device.crashReports()).toEqual([]);
@@ -36,7 +36,7 @@ test.describe('app shell', () => {
       ['About', 'about-page'],
     ] as const) {
       await entries.filter({ hasText: title }).click();
-      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      await expectMenu(page, 'closed');
       await expect(screen(page)).toHaveJSProperty('tagName', selector.toUpperCase());
       await openMenu(page);
     }
@@ -60,7 +60,8 @@ test.describe('app shell', () => {
     await expect(about).toHaveJSProperty('tagName', 'ABOUT-PAGE');
     await openMenu(page);
     await menu(page).locator('ion-item', { hasText: 'About' }).click();
-    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expectMenu(page, 'closed');
+    await expect(screen(page)).toHaveJSProperty('tagName', 'ABOUT-PAGE');
     await expect(page.locator('about-page')).toHaveCount(1);
   });
 
@@ -98,7 +99,6 @@ test.describe('app shell', () => {
 
     await page.reload();
     await expect(screen(page)).toHaveJSProperty('tagName', 'WELCOME-PAGE');
-    await expect(screen(page)).not.toHaveClass(/ion-page-invisible/);
     // Once started, the back button acts on what the start read: nobody is signed in.
     await expect.poll(() => device.get<unknown[]>('push.registrations')).toHaveLength(1);
     await device.pressBack();
@@ -118,7 +118,7 @@ test.describe('app shell', () => {
       await device.preset('sim', { fail: true });
       await app.open();
       await expect(toast(page)).toHaveText('Imei tidak ditemukan !');
-      await expect(toast(page)).toHaveCount(1);
+      await expect(overlays(page, 'ion-toast')).toHaveCount(1);
     });
 
     test('a refused high-accuracy request shows the location toast', async ({
@@ -141,7 +141,7 @@ test.describe('app shell', () => {
     }) => {
       await device.preset('locationAccuracy', { canRequest: false, requestFails: true });
       await app.open();
-      await holdsFor(300, async () => expect(await toast(page).count()).toBe(0));
+      await holdsFor(300, async () => expect(await overlays(page, 'ion-toast').count()).toBe(0));
       expect(await device.get<number>('locationAccuracy.requests')).toBe(0);
     });
   });

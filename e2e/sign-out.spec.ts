@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { alert, demoSession, expect, loading, screen, screenTag, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, overlays, screen, screenTag, test } from './fixtures.ts';
 import type { DeviceFixture, ScriptAnswer, ServerFixture } from './fixtures.ts';
-import { openMenu, sideMenu } from './navigation.ts';
+import { expectMenu, openMenu, sideMenu } from './navigation.ts';
 import { deliverPush, orderAnswer } from './push.ts';
 import { alternatives, openTripReview, review, steerDirections } from './trips.ts';
 import { holdsFor } from './waits.ts';
@@ -28,8 +28,8 @@ async function expectSignedOutAndQuiet(page: Page, server: ServerFixture, device
   await holdsFor(500, async () => {
     expect(await screenTag(page)).toBe('LOGIN-PAGE');
     expect(await page.locator('detail-page, history-page').count()).toBe(0);
-    expect(await toast(page).count()).toBe(0);
-    expect(await alert(page).count()).toBe(0);
+    expect(await overlays(page, 'ion-toast').count()).toBe(0);
+    expect(await overlays(page, 'ion-alert').count()).toBe(0);
   });
   expect(server.requests().slice(before)).toEqual([]);
   expect(await device.crashReports()).toEqual([]);
@@ -69,7 +69,7 @@ test.describe('answers that come after "Keluar" do nothing', () => {
       await server.waitForRequest('POST', 'transactions');
       // The back button closes the overlay; the post keeps waiting.
       await device.pressBack();
-      await expect(loading(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-loading')).toHaveCount(0);
 
       await signOut(page);
       expect(server.release()).toBe(1);
@@ -100,7 +100,7 @@ test.describe('once signed out, no menu entry opens a signed-in screen', () => {
         setTimeout(() => entry(title).click(), 50);
       }, title);
       await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
-      await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+      await expectMenu(page, 'closed');
       await holdsFor(1000, async () => {
         expect(await screenTag(page)).toBe('LOGIN-PAGE');
         expect(await page.locator(signedIn).count()).toBe(0);
@@ -118,7 +118,7 @@ test.describe('once signed out, no menu entry opens a signed-in screen', () => {
     await openMenu(page);
     await sideMenu(page).locator('ion-item', { hasText: 'Transaksi' }).click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
-    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+    await expectMenu(page, 'closed');
     await openMenu(page);
     await sideMenu(page).locator('ion-item', { hasText: 'About' }).click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'ABOUT-PAGE');

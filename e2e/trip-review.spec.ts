@@ -1,5 +1,6 @@
-import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, loading, overlays, screen, test, toast } from './fixtures.ts';
 import type { ServerFixture } from './fixtures.ts';
+import { holdRequests } from './waits.ts';
 import type { Locator, Page } from '@playwright/test';
 import {
   DESTINATION,
@@ -338,7 +339,7 @@ test.describe('map and buttons', () => {
     await tapBeside(parts.action.locator('ion-button', { hasText: 'Coupon Code' }), 'left');
     await expect(alert(page)).toContainText('Masukkan kupon untuk mendapatkan potongan harga');
     await alert(page).getByRole('button', { name: 'Batalkan' }).click();
-    await expect(alert(page)).toBeHidden();
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
     await expect(parts.map).toBeVisible();
 
     // The detail card: under "Pesan Sekarang !" posts the order.
@@ -466,7 +467,7 @@ test.describe('coupons', () => {
     await expect(alert(page)).toContainText('Masukkan kupon untuk mendapatkan potongan harga');
     await expect(alert(page).locator('input')).toHaveAttribute('placeholder', 'Kode');
     await alert(page).getByRole('button', { name: 'Batalkan' }).click();
-    await expect(alert(page)).toBeHidden();
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
     expect(server.requests({ path: /^coupon/ })).toEqual([]);
   });
 });
@@ -511,8 +512,11 @@ test.describe('posting', () => {
     await applyCoupon(page, 'HEMAT10K');
     await expect(parts.total).toHaveText('21,000');
     await parts.detail.locator('.summary-info .tap').click();
+    const posts = await holdRequests(page, 'POST', 'transactions');
     await parts.action.getByText('Pesan Sekarang !').click();
     await expect(loading(page)).toContainText('Memproses pesanan anda...');
+    await expect.poll(() => posts.count()).toBe(1);
+    expect(await posts.release()).toBe(1);
     const post = await server.waitForRequest('POST', 'transactions');
     expect(post.headers['authorization']).toBe(`Bearer ${demoSession.token}`);
     const body = post.json<Record<string, unknown>>();
@@ -538,7 +542,7 @@ test.describe('posting', () => {
     });
 
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     const order = server.state.orders.at(-1)!.record;
     expect(order).toMatchObject({ order_type: { id: 1 }, grand_total: 21000 });
     await screen(page).locator('ion-back-button').click();
@@ -554,13 +558,13 @@ test.describe('posting', () => {
     const parts = await openPriced(page);
     await parts.action.getByText('Pesan Sekarang !').click();
     await server.waitForRequest('POST', 'transactions');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await expect(screen(page)).toHaveJSProperty('tagName', 'TRANSPORT-REVIEW-PAGE');
     await expect(alert(page)).toContainText('Terjadi Kesalahan, Silakan Hubungi Administrator');
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await parts.action.getByText('Pesan Sekarang !').click();
     await server.waitForRequest('POST', 'transactions');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await expect(screen(page)).toHaveJSProperty('tagName', 'TRANSPORT-REVIEW-PAGE');
   });
 
@@ -580,7 +584,7 @@ test.describe('posting', () => {
     const parts = await openPriced(page);
     await parts.action.getByText('Pesan Sekarang !').click();
     await expect(alert(page)).toContainText('Driver tidak tersedia.');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await parts.action.getByText('Pesan Sekarang !').click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
@@ -613,7 +617,7 @@ test.describe('posting', () => {
     );
     expect(server.release()).toBe(1);
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-loading')).toHaveCount(0);
   });
 
   test('is refused while the route is priced and when the price is not a number', async ({

@@ -1,7 +1,7 @@
 /** Helpers for the trip forms and reviews: the services, complete orders, the map stand-in's directions. */
 import type { Locator, Page } from '@playwright/test';
 import type { DirectionsSteer, StandinCall } from '../fake-server/maps/standin/types.ts';
-import { expect, screen } from './fixtures.ts';
+import { alert, expect, screen } from './fixtures.ts';
 import { openFromLauncher } from './navigation.ts';
 import { pickPlace } from './picker.ts';
 
@@ -219,11 +219,11 @@ export function review(page: Page) {
 export async function applyCoupon(page: Page, code: string): Promise<void> {
   const parts = review(page);
   await parts.couponButton.click();
-  const top = page.locator('ion-alert:not(.overlay-hidden)').last();
+  const top = alert(page);
   await expect(top).toContainText('Kupon');
   // The dialog itself, not whatever alert comes up next.
   const dialog = page.locator(`#${await top.getAttribute('id')}`);
   await dialog.locator('input').fill(code);
   await dialog.getByRole('button', { name: 'Simpan' }).click();
-  await expect(dialog).toBeHidden();
+  await expect(dialog).toHaveCount(0);
 }
