@@ -1,7 +1,7 @@
 /** Helpers of the account screens' browser tests: form fields, the push registration id, the way in. */
 import type { Locator, Page } from '@playwright/test';
-import { expect, loading, screen } from './fixtures.ts';
-import { openMenu, openMenuEntry, sideMenu } from './navigation.ts';
+import { expect, overlays, screen } from './fixtures.ts';
+import { expectMenu, openMenu, openMenuEntry, sideMenu } from './navigation.ts';
 import type { AppFixture, DeviceFixture, SessionRecord } from './fixtures.ts';
 
 export const PUSH_ID = 'e2e-push-registration-1';
@@ -73,7 +73,7 @@ export async function openSettingsTab(page: Page, tab: 'Akun' | 'Password'): Pro
     await page.locator('setting-page ion-tab-button', { hasText: 'Password' }).click();
     await expectScreen(page, 'password-page');
   }
-  await expect(loading(page)).toHaveCount(0);
+  await expect(overlays(page, 'ion-loading')).toHaveCount(0);
 }
 
 /** Taps "Keluar" in the side menu and waits for the sign-in screen, with the menu closed. */
@@ -81,7 +81,7 @@ export async function signOut(page: Page): Promise<void> {
   await openMenu(page);
   await sideMenu(page).locator('ion-item', { hasText: 'Keluar' }).click();
   await expectScreen(page, 'login-page');
-  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  await expectMenu(page, 'closed');
 }
 
 /** The password field hides its text behind "eye-off"; each tap on the icon switches both. */

@@ -5,6 +5,7 @@ import {
   demoSession,
   expect,
   loading,
+  overlays,
   screen,
   screenTag,
   test,
@@ -24,7 +25,7 @@ import {
   withPushId,
 } from './account.ts';
 import { openFood } from './food.ts';
-import { openMenuEntry, sideMenu } from './navigation.ts';
+import { expectMenu, openMenuEntry } from './navigation.ts';
 import {
   CONNECTION_TOAST,
   detail,
@@ -62,13 +63,13 @@ async function expectShown(page: Page, shown: Shown): Promise<void> {
 async function closeOverlay(page: Page, device: DeviceFixture): Promise<void> {
   await expect(loading(page)).toBeVisible();
   await device.pressBack();
-  await expect(loading(page)).toHaveCount(0);
+  await expect(overlays(page, 'ion-loading')).toHaveCount(0);
 }
 
 /** The side menu's "About" replaces the stack: the screen that sent is gone. */
 async function leaveForAbout(page: Page, gone: string): Promise<void> {
   // A menu still closing from the last entry would move under the tap.
-  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  await expectMenu(page, 'closed');
   await openMenuEntry(page, 'About');
   await expectScreen(page, 'about-page');
   await expect(page.locator(gone)).toHaveCount(0);
@@ -338,9 +339,7 @@ test.describe('answers after their screen was left', () => {
       await page.clock.fastForward(35_000);
       await holdsFor(500, async () => {
         expect(await screenTag(page)).toBe(tag);
-        expect(await alert(page).count()).toBe(0);
-        expect(await toast(page).count()).toBe(0);
-        expect(await loading(page).count()).toBe(0);
+        expect(await overlays(page).count()).toBe(0);
       });
     }
 
@@ -378,7 +377,7 @@ test.describe('answers after their screen was left', () => {
       await openFood(page);
       await server.waitForRequest('GET', /^master\/food\/around/);
       // The slideshow's answer has closed the overlay.
-      await expect(loading(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-loading')).toHaveCount(0);
       await leaveForAbout(page, 'food-page');
 
       expect(server.release()).toBe(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alert, demoCustomer, demoSession, expect, test } from './fixtures.ts';
+import { alert, demoCustomer, demoSession, expect, overlays, test } from './fixtures.ts';
 import { button, expectScreen, field, openSettingsTab, signOut } from './account.ts';
 import { holdsFor } from './waits.ts';
 
@@ -42,7 +42,7 @@ test.describe('a double tap on an incomplete account form shows one alert', () =
       await button(page, text).dblclick();
       await expect(alert(page)).toContainText(message);
       await holdsFor(500, async () => {
-        expect(await page.locator('ion-alert:not(.overlay-hidden)').count()).toBe(1);
+        expect(await overlays(page, 'ion-alert').count()).toBe(1);
       });
       expect(server.requests({ method: 'POST' })).toEqual([]);
     });

@@ -311,7 +311,7 @@ test.describe('a double tap on an account button sends one request', () => {
       expect(server.release()).toBe(1);
       await after(page);
       await holdsFor(300, async () => {
-        expect(await page.locator('ion-alert:not(.overlay-hidden)').count()).toBeLessThan(2);
+        expect(await overlays(page, 'ion-alert').count()).toBeLessThan(2);
         expect(server.requests({ method, path })).toHaveLength(1);
       });
     });

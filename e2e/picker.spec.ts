@@ -351,12 +351,6 @@ test.describe('location picker', () => {
     page,
     device,
   }) => {
-    // A fault of the app, left for its own fix: the header's back control pops the stack itself,
-    // past the one-pop guard of Navigation, so a hardware press during that pop pops once more
-    // and the welcome screen shows. Pressed before the push had ended (as this test did before it
-    // waited for a complete screen change), the control did nothing: Ionic's back control skips
-    // its pop while the stack is busy.
-    test.fail();
     await openPicker(page, device);
     await addressField(page).click();
     await expect(screen(page)).toHaveJSProperty('tagName', 'AUTOCOMPLETE-PAGE');

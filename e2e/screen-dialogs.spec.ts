@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { alert, demoSession, expect, loading, screen, test, toast } from './fixtures.ts';
+import { alert, demoSession, expect, loading, overlays, screen, test, toast } from './fixtures.ts';
 import type { DeviceFixture, ServerFixture } from './fixtures.ts';
 import { detail, openOrder } from './orders.ts';
 import { deliverPush, orderAnswer } from './push.ts';
@@ -11,7 +11,7 @@ const PLACED = { id: 99, order_type: { id: 2, name: 'Transport' }, status: { id:
 const ROUTE = alternatives([12350, 1789]);
 
 /** The open alerts, closing ones left out. */
-const openAlerts = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+const openAlerts = (page: Page) => overlays(page, 'ion-alert');
 const pushDialog = (page: Page) => page.locator('ion-alert.push-dialog:not(.overlay-hidden)');
 
 /** Delivers a push message about order 77 and waits for its dialog on top. */
@@ -124,7 +124,7 @@ test.describe('dialogs belong to their screen', () => {
       // The pushed order replaces the review; the post's answer then leads on from there.
       meanwhile: async (page: Page) => {
         await expect(detail(page).root).toHaveJSProperty('tagName', 'DETAIL-PAGE');
-        await expect(loading(page)).toHaveCount(0);
+        await expect(overlays(page, 'ion-loading')).toHaveCount(0);
         await expect(detail(page).progressbar).toBeHidden();
       },
     },
@@ -169,7 +169,7 @@ test.describe('dialogs belong to their screen', () => {
       expect(server.release()).toBe(1);
       await expect(detail(page).root).toHaveJSProperty('tagName', 'DETAIL-PAGE');
       await server.waitForRequest('GET', `transactions/${PLACED.id}`);
-      await expect(loading(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-loading')).toHaveCount(0);
       expect(server.requests({ method: 'POST', path: 'transactions' })).toHaveLength(1);
       await device.pressBack();
       await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');

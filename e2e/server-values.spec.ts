@@ -3,7 +3,7 @@
  * no number, a session token that is no one-line text, a phone text with more than one number.
  */
 import type { Page } from '@playwright/test';
-import { demoSession, expect, loading, screen, test } from './fixtures.ts';
+import { alert, demoSession, expect, overlays, screen, test } from './fixtures.ts';
 import type { DeviceFixture, ScriptAnswer, ServerFixture, SessionRecord } from './fixtures.ts';
 import { openFromWelcome } from './account.ts';
 import {
@@ -120,7 +120,7 @@ test.describe('stored sessions', () => {
       await app.open(stored);
       // Nobody is signed in: a push message's "Ya" leads to the sign-in screen and loads nothing.
       await deliverPush(device, 'Pesanan diperbarui', 42);
-      await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'Ya' }).click();
+      await alert(page).locator('button', { hasText: 'Ya' }).click();
       await expect(screen(page)).toHaveJSProperty('tagName', 'LOGIN-PAGE');
       await holdsFor(300, () => expect(server.requests({ path: /^transactions/ })).toEqual([]));
 
@@ -372,7 +372,7 @@ test.describe('long words', () => {
         lengthen(server.state.customers);
         await openMenuEntry(page, 'Setting');
         await expect(screen(page)).toHaveJSProperty('tagName', 'AKUN-PAGE');
-        await expect(loading(page)).toHaveCount(0);
+        await expect(overlays(page, 'ion-loading')).toHaveCount(0);
         await page.locator('setting-page ion-tab-button', { hasText: 'Password' }).click();
         await expect(screen(page)).toHaveJSProperty('tagName', 'PASSWORD-PAGE');
         await expect(screen(page).locator('.account-row').first()).toContainText(LONG);

@@ -17,6 +17,7 @@ interface FakeOverlay extends HTMLElement {
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
   onDidDismiss(): Promise<void>;
+  onWillDismiss(): Promise<void>;
 }
 
 /** Stands in for an Ionic overlay controller and remembers what it was asked to create. */
@@ -39,6 +40,7 @@ function fakeController() {
       return was;
     });
     overlay.onDidDismiss = () => didDismiss;
+    overlay.onWillDismiss = () => didDismiss;
     made.push({ options, overlay });
     return overlay;
   });
@@ -91,7 +93,7 @@ describe('Helper', () => {
       },
     );
 
-    it('shows one of the same alert while it shows or is on its way, another once it closed', async () => {
+    it('shows one of the same alert while it shows or is on its way, another once it closes', async () => {
       const first = helper.alert('Lengkapi email dan password !');
       expect(helper.alert('Lengkapi email dan password !')).toBe(first);
       helper.alert('Lengkapi email !');

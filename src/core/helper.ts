@@ -165,7 +165,8 @@ export class Helper {
     const gone = () => {
       if (this.openAlerts.get(key) === handle) this.openAlerts.delete(key);
     };
-    handle.ready.then((alert) => alert.onDidDismiss()).then(gone, gone);
+    // Once it starts to close, the same message asked for again is a new alert.
+    handle.ready.then((alert) => alert.onWillDismiss()).then(gone, gone);
     return handle;
   }
 
