@@ -25,7 +25,7 @@ import {
   withPushId,
 } from './account.ts';
 import { openFood } from './food.ts';
-import { expectMenu, openMenuEntry } from './navigation.ts';
+import { openMenuEntry } from './navigation.ts';
 import {
   CONNECTION_TOAST,
   detail,
@@ -68,8 +68,6 @@ async function closeOverlay(page: Page, device: DeviceFixture): Promise<void> {
 
 /** The side menu's "About" replaces the stack: the screen that sent is gone. */
 async function leaveForAbout(page: Page, gone: string): Promise<void> {
-  // A menu still closing from the last entry would move under the tap.
-  await expectMenu(page, 'closed');
   await openMenuEntry(page, 'About');
   await expectScreen(page, 'about-page');
   await expect(page.locator(gone)).toHaveCount(0);

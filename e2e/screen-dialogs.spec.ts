@@ -10,9 +10,7 @@ const PUSHED = 77;
 const PLACED = { id: 99, order_type: { id: 2, name: 'Transport' }, status: { id: 1 } };
 const ROUTE = alternatives([12350, 1789]);
 
-/** The open alerts, closing ones left out. */
-const openAlerts = (page: Page) => overlays(page, 'ion-alert');
-const pushDialog = (page: Page) => page.locator('ion-alert.push-dialog:not(.overlay-hidden)');
+const pushDialog = (page: Page) => overlays(page, 'ion-alert.push-dialog');
 
 /** Delivers a push message about order 77 and waits for its dialog on top. */
 async function pushAboutOrder(page: Page, device: DeviceFixture, text: string) {
@@ -91,13 +89,13 @@ test.describe('dialogs belong to their screen', () => {
       await expect(detail(page).root).toHaveJSProperty('tagName', 'DETAIL-PAGE');
       await expect(detail(page).progressbar).toBeHidden();
       await expect(dialog).toHaveCount(0);
-      await expect(openAlerts(page)).toHaveCount(0);
+      await expect(overlays(page, 'ion-alert')).toHaveCount(0);
 
       // A tap that still reaches the closed dialog acts on nothing.
       await acting?.evaluate((element: HTMLElement) => element.click());
       await holdsFor(400, async () => {
         expect(dialogCase.sent(server)).toEqual([]);
-        expect(await openAlerts(page).count()).toBe(0);
+        expect(await overlays(page, 'ion-alert').count()).toBe(0);
       });
     });
   }
@@ -111,7 +109,7 @@ test.describe('dialogs belong to their screen', () => {
     await detail(page).footer.locator('.cancel').click();
     await topDialog(page, 'Batalkan Pesanan');
     await device.pressBack();
-    await expect(openAlerts(page)).toHaveCount(0);
+    await expect(overlays(page, 'ion-alert')).toHaveCount(0);
     await expect(screen(page)).toHaveJSProperty('tagName', 'DETAIL-PAGE');
     await device.pressBack();
     await expect(screen(page)).toHaveJSProperty('tagName', 'HISTORY-PAGE');
@@ -213,8 +211,7 @@ test.describe('dialogs belong to their screen', () => {
       // A toast at the foot of the screen leaves them free.
       await device.call('push.error', 'SERVICE_NOT_AVAILABLE');
       await expect(toast(page)).toHaveText('SERVICE_NOT_AVAILABLE');
-      const toastBox = await page
-        .locator('ion-toast:not(.overlay-hidden)')
+      const toastBox = await overlays(page, 'ion-toast')
         .last()
         .locator('.toast-wrapper')
         .boundingBox();

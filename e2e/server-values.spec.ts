@@ -219,7 +219,6 @@ test.describe('long words', () => {
    * lie within the screen's width; at least one such line must show.
    */
   async function expectWrapped(page: Page, where: string) {
-    await expect(screen(page)).not.toHaveClass(/ion-page-invisible/);
     const found = await screen(page).evaluate(async (root, word) => {
       const width = document.documentElement.clientWidth;
       const beyond: string[] = [];

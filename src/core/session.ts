@@ -35,7 +35,7 @@ export type SessionEpoch = number;
 @Injectable({ providedIn: 'root' })
 export class SessionEpochs {
   private generation = 0;
-  private signedOut = false;
+  /** The epoch a sign-out began; while it is the current one, nobody is signed in. */
   private lastSignOut = -1;
 
   now(): SessionEpoch {
@@ -44,7 +44,7 @@ export class SessionEpochs {
 
   /** Neither a sign-out nor a new sign-in came since `epoch`. */
   isCurrent(epoch: SessionEpoch): boolean {
-    return epoch === this.generation && !this.signedOut;
+    return epoch === this.generation && this.lastSignOut !== this.generation;
   }
 
   /** A sign-out came since `epoch`: what was asked for before it belongs to nobody now. */
@@ -54,13 +54,10 @@ export class SessionEpochs {
 
   began(): void {
     this.generation++;
-    this.signedOut = false;
   }
 
   ended(): SessionEpoch {
-    this.lastSignOut = ++this.generation;
-    this.signedOut = true;
-    return this.generation;
+    return (this.lastSignOut = ++this.generation);
   }
 }
 
